@@ -1,0 +1,29 @@
+// Two projects: components and screens render on the phone preset; store, REST, backend and
+// other logic run under Node, where the real fetch and sockets work. Files ending in .test.tsx
+// belong to the first, .test.ts to the second.
+const ignore = ['/node_modules/', '/e2e/', '/dist/'];
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-toast-message|react-native-outside-press|lucide-react-native|@reduxjs/toolkit|immer|redux|react-redux|redux-persist))',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
+      testPathIgnorePatterns: ignore,
+      setupFiles: ['<rootDir>/test/setupApp.ts'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'logic',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
+      testPathIgnorePatterns: ignore,
+      setupFiles: ['<rootDir>/test/setupLogic.ts'],
+      transformIgnorePatterns,
+    },
+  ],
+};

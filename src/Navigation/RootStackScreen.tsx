@@ -1,0 +1,67 @@
+import React, { useEffect } from 'react';
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import Toast from 'react-native-toast-message';
+import dayjs from '../Utils/dayjs';
+import { lightColors } from '../Theme/theme';
+import { ModalLoading } from '../Containers/ModalLoading/ModalLoading';
+import { AuthProvider } from '../Providers/AuthProvider';
+import { PresenceProvider } from '../Providers/PresenceProvider';
+import { navigationRef } from './navigationRef';
+import { memberRoute } from './memberRoute';
+import { memberRoutes, rootRoutes } from './routes';
+import { rootStackScreenOptions } from './stackOptions';
+import { MainStackScreen } from './MainStackScreen';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const navigationTheme: NavigationTheme = {
+  ...DefaultTheme,
+  dark: true,
+  colors: {
+    primary: lightColors.primary,
+    background: lightColors.black,
+    card: lightColors.black,
+    border: lightColors.black,
+    notification: lightColors.black,
+    text: lightColors.white,
+  },
+};
+
+export function RootStackScreen() {
+  useEffect(() => {
+    dayjs.locale('fr');
+  }, []);
+
+  return (
+    <>
+      <BottomSheetModalProvider>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
+        <ModalLoading />
+        <AuthProvider>
+          {(currentUser) => {
+            const route = memberRoute(currentUser);
+            return (
+              <PresenceProvider>
+                <Stack.Navigator initialRouteName={route} screenOptions={rootStackScreenOptions}>
+                  {route === 'Main' ? (
+                    <Stack.Screen name="Main" component={MainStackScreen} />
+                  ) : (
+                    <Stack.Screen name={route} getComponent={memberRoutes[route].getComponent} />
+                  )}
+                  {rootRoutes.map((row) => (
+                    <Stack.Screen key={row.name} name={row.name} getComponent={row.getComponent} />
+                  ))}
+                </Stack.Navigator>
+              </PresenceProvider>
+            );
+          }}
+        </AuthProvider>
+      </NavigationContainer>
+      </BottomSheetModalProvider>
+      <Toast />
+    </>
+  );
+}

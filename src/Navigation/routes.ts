@@ -1,0 +1,47 @@
+import type React from 'react';
+import { placeholderScreen } from './PlaceholderScreen';
+import type { MainStackParamList, RootStackParamList } from './types';
+
+export type RouteRow<Name extends string> = {
+  name: Name;
+  /** Loaded when the route is first shown, so start-up pays only for the screens it opens. */
+  getComponent: () => React.ComponentType<object>;
+};
+
+function placeholder<Name extends string>(name: Name): RouteRow<Name> {
+  const component = placeholderScreen(name);
+  return { name, getComponent: () => component };
+}
+
+type RootRouteName = Exclude<keyof RootStackParamList, 'HomeLogin' | 'Onboarding' | 'Main'>;
+
+/** Root routes that always exist, after the member route, in this order. */
+export const rootRoutes: RouteRow<RootRouteName>[] = [
+  placeholder('ImagePreview'),
+  placeholder('PreviewShare'),
+  placeholder('ConductCharter'),
+  placeholder('Rules'),
+  placeholder('ReportsCharter'),
+  placeholder('CGU'),
+  placeholder('CGV'),
+  placeholder('Admin'),
+];
+
+/** The member routes: exactly one of them stands first in the root stack. */
+export const memberRoutes = {
+  HomeLogin: placeholder('HomeLogin'),
+  Onboarding: placeholder('Onboarding'),
+} as const;
+
+/** Main routes, in this order; "Tabs" first. */
+export const mainRoutes: RouteRow<keyof MainStackParamList>[] = [
+  placeholder('Tabs'),
+  placeholder('Profile'),
+  placeholder('Settings'),
+  placeholder('Edition'),
+  placeholder('Criteria'),
+  placeholder('Chat'),
+  placeholder('SearchProfiles'),
+  placeholder('EditPreviewSimi'),
+  placeholder('Stories'),
+];

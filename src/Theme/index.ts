@@ -1,0 +1,8 @@
+export { theme, lightColors } from './theme';
+export type { Theme, ColorName } from './theme';
+export { atoms } from './atoms';
+export type { Atoms } from './atoms';
+export { fonts, fontFaces } from './fonts';
+export type { FontFace } from './fonts';
+export { useTheme, useIsDarkMode } from './useTheme';
+export { getG, backgroundIsLight } from './colorTests';

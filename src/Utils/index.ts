@@ -1,0 +1,5 @@
+export { formatNumber } from './formatNumber';
+export { formatPhoneNumber, PhoneNumberFormatError } from './formatPhoneNumber';
+export { randomId } from './randomId';
+export { defaultPhoneNumberValue } from './PhoneNumberValue';
+export type { PhoneNumberValue } from './PhoneNumberValue';

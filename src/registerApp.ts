@@ -1,0 +1,7 @@
+import type React from 'react';
+import { AppRegistry } from 'react-native';
+import { name as appName } from '../app.json';
+
+export function registerApp(App: React.ComponentType): void {
+  AppRegistry.registerComponent(appName, () => App);
+}
