@@ -1,0 +1,2 @@
+export { authInstance } from './handles';
+export type { AuthSeam, AuthUser } from './authSeam';
