@@ -11,3 +11,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// The backend handles are the in-memory fakes of test/fakes, which tests drive.
+jest.mock('../src/Services/Firebase/handles', () => require('./fakes/handles'));

@@ -1,3 +1,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The backend handles are the in-memory fakes of test/fakes, which tests drive.
+jest.mock('../src/Services/Firebase/handles', () => require('./fakes/handles'));

@@ -1,0 +1,2 @@
+export { fakeAuth } from './handles';
+export { FakeAuth } from './FakeAuth';
