@@ -1,4 +1,4 @@
-import { confirmSignInCode, type SignInCodeServices } from './index';
+import { confirmSignInCode, type SignInCodeServices } from './confirmSignInCode';
 import type { UserRecord } from '../../Services/types';
 
 /** A tiny backend: member documents, and what the creation request did to them. */

@@ -2,7 +2,7 @@ import {
   submitPhoneChange,
   type PhoneChangeProgress,
   type PhoneChangeServices,
-} from './index';
+} from './submitPhoneChange';
 
 /** The signed-in account and the member record, with a record save that can be made to fail. */
 function world() {

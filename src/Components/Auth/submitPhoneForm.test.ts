@@ -2,7 +2,7 @@ import {
   phoneNumberIsLongEnough,
   submitPhoneForm,
   type PhoneFormServices,
-} from './index';
+} from './submitPhoneForm';
 import type { PhoneNumberValue } from '../../Utils';
 
 const fr = (number: string): PhoneNumberValue => ({ number, code: ['FR', '+33'] });
