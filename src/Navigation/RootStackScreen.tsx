@@ -1,5 +1,9 @@
 import React, { useEffect } from 'react';
-import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
@@ -38,28 +42,32 @@ export function RootStackScreen() {
   return (
     <>
       <BottomSheetModalProvider>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
-        <ModalLoading />
-        <AuthProvider>
-          {(currentUser) => {
-            const route = memberRoute(currentUser);
-            return (
-              <PresenceProvider>
-                <Stack.Navigator initialRouteName={route} screenOptions={rootStackScreenOptions}>
-                  {route === 'Main' ? (
-                    <Stack.Screen name="Main" component={MainStackScreen} />
-                  ) : (
-                    <Stack.Screen name={route} getComponent={memberRoutes[route].getComponent} />
-                  )}
-                  {rootRoutes.map((row) => (
-                    <Stack.Screen key={row.name} name={row.name} getComponent={row.getComponent} />
-                  ))}
-                </Stack.Navigator>
-              </PresenceProvider>
-            );
-          }}
-        </AuthProvider>
-      </NavigationContainer>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
+          <ModalLoading />
+          <AuthProvider>
+            {(currentUser) => {
+              const route = memberRoute(currentUser);
+              return (
+                <PresenceProvider>
+                  <Stack.Navigator initialRouteName={route} screenOptions={rootStackScreenOptions}>
+                    {route === 'Main' ? (
+                      <Stack.Screen name="Main" component={MainStackScreen} />
+                    ) : (
+                      <Stack.Screen name={route} getComponent={memberRoutes[route].getComponent} />
+                    )}
+                    {rootRoutes.map((row) => (
+                      <Stack.Screen
+                        key={row.name}
+                        name={row.name}
+                        getComponent={row.getComponent}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </PresenceProvider>
+              );
+            }}
+          </AuthProvider>
+        </NavigationContainer>
       </BottomSheetModalProvider>
       <Toast />
     </>

@@ -1,0 +1,4 @@
+export { HomeSolid } from './HomeSolid';
+export { Bell } from './Bell';
+export { Bubble } from './Bubble';
+export { Profile } from './Profile';
