@@ -7,7 +7,8 @@ import type {
 } from '../../src/Services/Firebase/authSeam';
 import { serviceError } from './plainData';
 
-type Operation = 'signInWithPhoneNumber' | 'verifyPhoneNumber' | 'confirm' | 'updatePhoneNumber' | 'signOut';
+type Operation =
+  'signInWithPhoneNumber' | 'verifyPhoneNumber' | 'confirm' | 'updatePhoneNumber' | 'signOut';
 
 type SentSms = { phoneNumber: string; code: string; verificationId: string };
 
@@ -150,4 +151,5 @@ export class FakeAuth implements AuthSeam {
   }
 }
 
-const invalidCode = () => serviceError('auth/invalid-verification-code', 'Code de vérification invalide.');
+const invalidCode = () =>
+  serviceError('auth/invalid-verification-code', 'Code de vérification invalide.');

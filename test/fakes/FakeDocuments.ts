@@ -20,7 +20,8 @@ type Operation = 'getDocument' | 'getDocuments' | 'setDocument' | 'updateDocumen
 
 function segments(path: string): string[] {
   const parts = path.split('/').filter((part) => part !== '');
-  if (parts.length === 0) throw serviceError('firestore/invalid-argument', `Chemin vide : "${path}"`);
+  if (parts.length === 0)
+    throw serviceError('firestore/invalid-argument', `Chemin vide : "${path}"`);
   return parts;
 }
 
@@ -47,7 +48,10 @@ function deepMerge(target: DocumentData, source: DocumentData): DocumentData {
   const merged: DocumentData = { ...target };
   for (const [key, value] of Object.entries(source)) {
     const current = merged[key];
-    merged[key] = isPlainObject(current) && isPlainObject(value) ? deepMerge(current, value) : clonePlain(value);
+    merged[key] =
+      isPlainObject(current) && isPlainObject(value)
+        ? deepMerge(current, value)
+        : clonePlain(value);
   }
   return merged;
 }
@@ -81,7 +85,11 @@ export class FakeDocuments implements DocumentsSeam {
     return this.queryOf(key, query);
   }
 
-  onDocument(path: string, onNext: (snapshot: DocumentSnapshot) => void, onError?: (error: Error) => void): Unsubscribe {
+  onDocument(
+    path: string,
+    onNext: (snapshot: DocumentSnapshot) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe {
     const key = documentPath(path);
     return this.listen({
       path: key,
@@ -109,7 +117,11 @@ export class FakeDocuments implements DocumentsSeam {
     });
   }
 
-  async setDocument(path: string, data: DocumentData, options?: { merge?: boolean }): Promise<void> {
+  async setDocument(
+    path: string,
+    data: DocumentData,
+    options?: { merge?: boolean },
+  ): Promise<void> {
     const key = documentPath(path);
     this.throwIfFailing('setDocument');
     const current = this.documents.get(key);
@@ -146,13 +158,17 @@ export class FakeDocuments implements DocumentsSeam {
   /** Ids of the documents stored directly in a collection. */
   idsIn(path: string): string[] {
     const key = collectionPath(path);
-    return [...this.documents.keys()].filter((doc) => parentOf(doc) === key).map(idOf).sort();
+    return [...this.documents.keys()]
+      .filter((doc) => parentOf(doc) === key)
+      .map(idOf)
+      .sort();
   }
 
   /** Live listeners on a document or collection path, or on any path when none is given. */
   listenerCount(path?: string): number {
     const key = path === undefined ? undefined : segments(path).join('/');
-    return [...this.listeners].filter((listener) => key === undefined || listener.path === key).length;
+    return [...this.listeners].filter((listener) => key === undefined || listener.path === key)
+      .length;
   }
 
   /** Makes the next call of `operation` fail with `error`. */
@@ -235,7 +251,9 @@ export class FakeDocuments implements DocumentsSeam {
     const order = query?.orderByDescending;
     if (order) {
       // As in the real database, ordering by a field leaves out documents that lack it.
-      docs = docs.filter(({ data }) => data[order] !== undefined).sort((a, b) => compareDescending(a.data[order], b.data[order]));
+      docs = docs
+        .filter(({ data }) => data[order] !== undefined)
+        .sort((a, b) => compareDescending(a.data[order], b.data[order]));
     }
     if (query?.limit !== undefined) docs = docs.slice(0, query.limit);
     return { docs: docs.map(({ id, data }) => ({ id, exists: true, data: clonePlain(data) })) };

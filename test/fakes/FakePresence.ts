@@ -13,7 +13,8 @@ const normalise = (path: string) =>
 // The database confirms a write on a later turn, so a caller that does not wait sees it undone.
 const confirmation = () => Promise.resolve();
 
-const isUnder = (path: string, ancestor: string) => ancestor === '' || path.startsWith(`${ancestor}/`);
+const isUnder = (path: string, ancestor: string) =>
+  ancestor === '' || path.startsWith(`${ancestor}/`);
 
 /**
  * In-memory realtime database for presence. Values live at slash paths; a listener hears the
@@ -96,7 +97,8 @@ export class FakePresence implements PresenceSeam {
 
   listenerCount(path?: string): number {
     const key = path === undefined ? undefined : normalise(path);
-    return [...this.listeners].filter((listener) => key === undefined || listener.path === key).length;
+    return [...this.listeners].filter((listener) => key === undefined || listener.path === key)
+      .length;
   }
 
   reset(): void {
@@ -109,7 +111,8 @@ export class FakePresence implements PresenceSeam {
   }
 
   private assertConnected(): void {
-    if (!this.connected) throw Object.assign(new Error('Connexion perdue'), { code: 'database/disconnected' });
+    if (!this.connected)
+      throw Object.assign(new Error('Connexion perdue'), { code: 'database/disconnected' });
   }
 
   private write(path: string, value: unknown): void {
@@ -128,7 +131,8 @@ export class FakePresence implements PresenceSeam {
 
   private setLeaves(path: string, value: unknown): void {
     if (isPlainObject(value)) {
-      for (const [key, child] of Object.entries(value)) this.setLeaves(path === '' ? key : `${path}/${key}`, child);
+      for (const [key, child] of Object.entries(value))
+        this.setLeaves(path === '' ? key : `${path}/${key}`, child);
     } else if (value !== null && value !== undefined) {
       this.values.set(path, clonePlain(value));
     }
@@ -136,7 +140,8 @@ export class FakePresence implements PresenceSeam {
 
   private deliver(listener: Listener, value: unknown): void {
     later(() => {
-      if (!listener.active || (listener.last !== undefined && plainEqual(listener.last, value))) return;
+      if (!listener.active || (listener.last !== undefined && plainEqual(listener.last, value)))
+        return;
       listener.last = value;
       listener.onNext(clonePlain(value));
     });

@@ -15,7 +15,8 @@ export class FakePush implements PushSeam {
   }
 
   async getToken(): Promise<string> {
-    if (this.token === null) throw Object.assign(new Error('Aucun jeton de notification'), { code: 'messaging/unknown' });
+    if (this.token === null)
+      throw Object.assign(new Error('Aucun jeton de notification'), { code: 'messaging/unknown' });
     return this.token;
   }
 

@@ -16,7 +16,8 @@ export class FakeStorage implements StorageSeam {
   }
 
   async getDownloadURL(path: string): Promise<string> {
-    if (!this.files.has(path)) throw serviceError('storage/object-not-found', `Aucun fichier à ${path}`);
+    if (!this.files.has(path))
+      throw serviceError('storage/object-not-found', `Aucun fichier à ${path}`);
     return `https://storage.test/${path.split('/').map(encodeURIComponent).join('/')}`;
   }
 

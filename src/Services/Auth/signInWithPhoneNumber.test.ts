@@ -22,13 +22,17 @@ describe('signInWithPhoneNumber', () => {
     const confirmation = await signInWithPhoneNumber(NUMBER);
     const wrong = fakeAuth.codeSentTo(NUMBER) === '999999' ? '999998' : '999999';
 
-    await expect(confirmation.confirm(wrong)).rejects.toMatchObject({ code: 'auth/invalid-verification-code' });
+    await expect(confirmation.confirm(wrong)).rejects.toMatchObject({
+      code: 'auth/invalid-verification-code',
+    });
 
     expect(authInstance.currentUser).toBeNull();
   });
 
   it("passes the service's errors on unchanged", async () => {
-    const blocked = Object.assign(new Error('Too many requests'), { code: 'auth/too-many-requests' });
+    const blocked = Object.assign(new Error('Too many requests'), {
+      code: 'auth/too-many-requests',
+    });
     fakeAuth.failNext('signInWithPhoneNumber', blocked);
 
     await expect(signInWithPhoneNumber(NUMBER)).rejects.toBe(blocked);

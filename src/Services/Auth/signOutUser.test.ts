@@ -24,7 +24,9 @@ describe('signOutUser', () => {
 
   it('leaves the member signed in and online when the presence removal fails', async () => {
     await onlineMember('uid-1');
-    const refused = Object.assign(new Error('Permission denied'), { code: 'database/permission-denied' });
+    const refused = Object.assign(new Error('Permission denied'), {
+      code: 'database/permission-denied',
+    });
     fakePresence.failNextRemove(refused);
 
     await expect(signOutUser()).rejects.toBe(refused);
@@ -43,7 +45,9 @@ describe('signOutUser', () => {
 
   it("fails with the service's error when the sign-out itself fails", async () => {
     await onlineMember('uid-1');
-    const offline = Object.assign(new Error('Network error'), { code: 'auth/network-request-failed' });
+    const offline = Object.assign(new Error('Network error'), {
+      code: 'auth/network-request-failed',
+    });
     fakeAuth.failNext('signOut', offline);
 
     await expect(signOutUser()).rejects.toBe(offline);

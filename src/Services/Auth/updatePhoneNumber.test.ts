@@ -13,7 +13,9 @@ describe('changing the phone number', () => {
   it('gives the account the new number once the code sent to it is typed', async () => {
     const { verificationId } = await verifyPhoneNumber(NEW_NUMBER);
 
-    await expect(updatePhoneNumber(verificationId, fakeAuth.codeSentTo(NEW_NUMBER)!)).resolves.toBe(true);
+    await expect(updatePhoneNumber(verificationId, fakeAuth.codeSentTo(NEW_NUMBER)!)).resolves.toBe(
+      true,
+    );
 
     expect(authInstance.currentUser).toMatchObject({ uid: 'uid-1', phoneNumber: NEW_NUMBER });
   });
@@ -25,7 +27,9 @@ describe('changing the phone number', () => {
     await verifyPhoneNumber(NEW_NUMBER);
     const { verificationId } = await verifyPhoneNumber(NEW_NUMBER);
 
-    await expect(updatePhoneNumber(verificationId, typed(fakeAuth.codeSentTo(NEW_NUMBER)!))).rejects.toMatchObject({
+    await expect(
+      updatePhoneNumber(verificationId, typed(fakeAuth.codeSentTo(NEW_NUMBER)!)),
+    ).rejects.toMatchObject({
       code: 'auth/invalid-verification-code',
     });
 
@@ -33,7 +37,9 @@ describe('changing the phone number', () => {
   });
 
   it("passes the service's refusal of a malformed number on unchanged", async () => {
-    await expect(verifyPhoneNumber('06 22 22 22 22')).rejects.toMatchObject({ code: 'auth/invalid-phone-number' });
+    await expect(verifyPhoneNumber('06 22 22 22 22')).rejects.toMatchObject({
+      code: 'auth/invalid-phone-number',
+    });
     expect(fakeAuth.sentSms).toEqual([]);
   });
 });

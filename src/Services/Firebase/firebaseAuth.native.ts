@@ -34,7 +34,8 @@ function wrap(user: FirebaseAuthTypes.User | null): AuthUser | null {
 
 function signedInUser(): FirebaseAuthTypes.User {
   const user = instance().currentUser;
-  if (!user) throw Object.assign(new Error('Aucun membre connecté.'), { code: 'auth/no-current-user' });
+  if (!user)
+    throw Object.assign(new Error('Aucun membre connecté.'), { code: 'auth/no-current-user' });
   return user;
 }
 
@@ -57,10 +58,17 @@ export const firebaseAuth: AuthSeam = {
     const snapshot = await verifyPhoneNumber(instance(), phoneNumber, false);
     return { verificationId: snapshot.verificationId };
   },
-  phoneCredential: (verificationId, code): PhoneCredential => ({ providerId: 'phone', verificationId, code }),
+  phoneCredential: (verificationId, code): PhoneCredential => ({
+    providerId: 'phone',
+    verificationId,
+    code,
+  }),
   async updatePhoneNumber(credential) {
     const user = signedInUser();
-    await updatePhoneNumber(user, PhoneAuthProvider.credential(credential.verificationId, credential.code));
+    await updatePhoneNumber(
+      user,
+      PhoneAuthProvider.credential(credential.verificationId, credential.code),
+    );
   },
   signOut: () => signOut(instance()),
 };

@@ -14,7 +14,13 @@ import {
   where,
   type QueryConstraint,
 } from '@react-native-firebase/firestore';
-import type { DocumentData, DocumentQuery, DocumentSnapshot, DocumentsSeam, QuerySnapshot } from './documentsSeam';
+import type {
+  DocumentData,
+  DocumentQuery,
+  DocumentSnapshot,
+  DocumentsSeam,
+  QuerySnapshot,
+} from './documentsSeam';
 
 type NativeDocumentSnapshot = {
   id: string;
@@ -29,7 +35,9 @@ const toDocument = (snapshot: NativeDocumentSnapshot): DocumentSnapshot => {
   const exists = snapshot.exists();
   return { id: snapshot.id, exists, data: exists ? snapshot.data() : undefined };
 };
-const toQuery = (snapshot: NativeQuerySnapshot): QuerySnapshot => ({ docs: snapshot.docs.map(toDocument) });
+const toQuery = (snapshot: NativeQuerySnapshot): QuerySnapshot => ({
+  docs: snapshot.docs.map(toDocument),
+});
 
 function buildQuery(collectionPath: string, options: DocumentQuery | undefined) {
   const constraints: QueryConstraint[] = [];
@@ -49,7 +57,8 @@ export const firestoreDocuments: DocumentsSeam = {
       (snapshot) => onNext(toDocument(snapshot)),
       (error) => onError?.(error),
     ),
-  getDocuments: async (collectionPath, options) => toQuery(await getDocs(buildQuery(collectionPath, options))),
+  getDocuments: async (collectionPath, options) =>
+    toQuery(await getDocs(buildQuery(collectionPath, options))),
   onDocuments: (collectionPath, options, onNext, onError) =>
     onSnapshot(
       buildQuery(collectionPath, options),
@@ -57,6 +66,8 @@ export const firestoreDocuments: DocumentsSeam = {
       (error) => onError?.(error),
     ),
   setDocument: (path, data, options) =>
-    options?.merge ? setDoc(doc(firestore(), path), data, { merge: true }) : setDoc(doc(firestore(), path), data),
+    options?.merge
+      ? setDoc(doc(firestore(), path), data, { merge: true })
+      : setDoc(doc(firestore(), path), data),
   updateDocument: (path, data) => updateDoc(doc(firestore(), path), data),
 };

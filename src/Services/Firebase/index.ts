@@ -7,7 +7,14 @@ export type {
   PhoneVerification,
   UserCredential,
 } from './authSeam';
-export type { DocumentData, DocumentQuery, DocumentSnapshot, DocumentsSeam, QuerySnapshot, Unsubscribe } from './documentsSeam';
+export type {
+  DocumentData,
+  DocumentQuery,
+  DocumentSnapshot,
+  DocumentsSeam,
+  QuerySnapshot,
+  Unsubscribe,
+} from './documentsSeam';
 export type { PresenceSeam } from './presenceSeam';
 export type { StorageSeam } from './storageSeam';
 export type { Backend } from './backend';

@@ -7,5 +7,9 @@ export type PresenceSeam = {
   /** Asks the database to remove the value when this device's connection drops. */
   removeOnDisconnect(path: string): Promise<void>;
   /** Reports the current value (null when absent), then every change. */
-  onValue(path: string, onNext: (value: unknown) => void, onError?: (error: Error) => void): Unsubscribe;
+  onValue(
+    path: string,
+    onNext: (value: unknown) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe;
 };

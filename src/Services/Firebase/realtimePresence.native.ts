@@ -1,5 +1,12 @@
 import { getApp } from '@react-native-firebase/app';
-import { getDatabase, onDisconnect, onValue, ref, remove, set } from '@react-native-firebase/database';
+import {
+  getDatabase,
+  onDisconnect,
+  onValue,
+  ref,
+  remove,
+  set,
+} from '@react-native-firebase/database';
 import { PRESENCE_DATABASE_URL } from '../Config';
 import type { PresenceSeam } from './presenceSeam';
 

@@ -19,6 +19,8 @@ export const messagingPush: PushSeam = {
     return onMessage(messaging(), (message) => listener(message as unknown as PushMessage));
   },
   setBackgroundMessageHandler(handler) {
-    setBackgroundMessageHandler(messaging(), (message) => handler(message as unknown as PushMessage));
+    setBackgroundMessageHandler(messaging(), (message) =>
+      handler(message as unknown as PushMessage),
+    );
   },
 };

@@ -14,7 +14,7 @@ export type PushSeam = {
 export const messagingPush: PushSeam = {
   requestPermission: async () => 'denied',
   getToken: async () => {
-    throw new Error("Les notifications ne sont pas disponibles sur cet appareil.");
+    throw new Error('Les notifications ne sont pas disponibles sur cet appareil.');
   },
   onMessage: () => () => undefined,
   setBackgroundMessageHandler() {},
