@@ -198,13 +198,17 @@ export class FakeDocuments implements DocumentsSeam {
     onNext(snapshot: S): void;
     onError?: (error: Error) => void;
   }): Unsubscribe {
+    let scheduled: S | undefined;
     const listener: Listener = {
       active: true,
       path: spec.path,
       concerns: spec.concerns,
       deliver: () => {
-        // Taken when the change happens, delivered later only if still listening.
+        // Taken when the change happens, delivered later only if still listening. As in the
+        // real database, a write that leaves what the listener sees unchanged raises nothing.
         const snapshot = spec.snapshot();
+        if (scheduled !== undefined && plainEqual(scheduled, snapshot)) return;
+        scheduled = snapshot;
         later(() => {
           if (listener.active) spec.onNext(snapshot);
         });

@@ -53,7 +53,7 @@ describe('the in-memory documents', () => {
     expect(fakeDb.read('users/uid-9')).toBeUndefined();
   });
 
-  it('answers a query with its matches, newest first and limited, and follows later writes', async () => {
+  it('answers a query with its matches, newest first and limited, and follows the writes that change them', async () => {
     fakeDb.seed('likes/a', { toUID: 'me', fromUID: 'x', date: 1 });
     fakeDb.seed('likes/b', { toUID: 'me', fromUID: 'y', date: 3 });
     fakeDb.seed('likes/c', { toUID: 'other', fromUID: 'z', date: 5 });
@@ -67,6 +67,8 @@ describe('the in-memory documents', () => {
     await settle();
 
     fakeDb.seed('likes/d', { toUID: 'me', fromUID: 'w', date: 4 });
+    await settle();
+    fakeDb.seed('likes/f', { toUID: 'other', fromUID: 'u', date: 10 });
     await settle();
     stop();
     fakeDb.seed('likes/e', { toUID: 'me', fromUID: 'v', date: 9 });
