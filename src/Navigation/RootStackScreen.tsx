@@ -7,6 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
+import { toastConfig } from '../Utils/toastConfig';
 import dayjs from '../Utils/dayjs';
 import { lightColors } from '../Theme/theme';
 import { ModalLoading } from '../Containers/ModalLoading/ModalLoading';
@@ -69,7 +70,7 @@ export function RootStackScreen() {
           </AuthProvider>
         </NavigationContainer>
       </BottomSheetModalProvider>
-      <Toast />
+      <Toast config={toastConfig} />
     </>
   );
 }

@@ -1,8 +1,9 @@
 import type React from 'react';
+import type { IconComponent } from '../../Components/Icons';
 
 export type TabName = 'Accueil' | 'Notifications' | 'Simi' | 'Messages' | 'Profil';
 
-export type TabIcon = React.ComponentType<{ color?: string; size?: number }>;
+export type TabIcon = IconComponent;
 
 /** One tab as the bar draws it; handed to the bar through the tab's options. */
 export type TabEntry = {
