@@ -12,3 +12,12 @@ export {
   invalidPhoneNumberText,
   phoneUpdatedText,
 } from './authTexts';
+export { Auth } from './Auth';
+export type { AuthProps } from './Auth';
+export { PhoneForm } from './PhoneForm';
+export type { CodeVerificationParams, PhoneFormProps } from './PhoneForm';
+export { CodeVerification, CODE_LENGTH } from './CodeVerification';
+export type { CodeVerificationProps } from './CodeVerification';
+export { LegalLine } from './LegalLine';
+export { DismissKeyboardArea } from './DismissKeyboardArea';
+export { useHeldConfirmation } from './useHeldConfirmation';

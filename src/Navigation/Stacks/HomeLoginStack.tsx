@@ -1,11 +1,14 @@
-import { nestedStack } from './nestedStack';
-import { placeholderRow } from './placeholderRow';
+import { nestedStack, type NestedRouteRow } from './nestedStack';
 
-export const homeLoginRoutes = [
-  placeholderRow('HomeLogin'),
-  placeholderRow('SignUp', 'Numéro de téléphone'),
-  placeholderRow('AuthCodeVerification', 'Vérification du numéro'),
-  placeholderRow('SignIn', 'Ravi de te revoir !'),
+export const homeLoginRoutes: NestedRouteRow[] = [
+  { name: 'HomeLogin', getComponent: () => require('../../Containers/HomeLogin').HomeLogin },
+  { name: 'SignUp', title: 'Numéro de téléphone', getComponent: () => require('../../Containers/SignUp').SignUp },
+  {
+    name: 'AuthCodeVerification',
+    title: 'Vérification du numéro',
+    getComponent: () => require('../../Containers/AuthCodeVerification').AuthCodeVerification,
+  },
+  { name: 'SignIn', title: 'Ravi de te revoir !', getComponent: () => require('../../Containers/SignIn').SignIn },
 ];
 
 /** The signed-out pages: the landing page draws no header, the others do. */
