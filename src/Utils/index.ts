@@ -3,3 +3,4 @@ export { formatPhoneNumber, PhoneNumberFormatError } from './formatPhoneNumber';
 export { randomId } from './randomId';
 export { defaultPhoneNumberValue } from './PhoneNumberValue';
 export type { PhoneNumberValue } from './PhoneNumberValue';
+export { options, getFilterModeLabel } from './filterModeOptions';
