@@ -62,7 +62,9 @@ describe('the number screens', () => {
     expect(continueButton()).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'France' }));
-    fireEvent.press(screen.getByText(/Belgique/));
+    fireEvent.changeText(screen.getByPlaceholderText('Rechercher'), 'Belgique');
+    fireEvent.press(screen.getByText('Belgique'));
+    expect(screen.getByText('+32')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
 
     fireEvent.changeText(field, '0612');
@@ -126,8 +128,7 @@ describe('the sign-in code screen', () => {
     await typeCode(fakeAuth.codeSentTo(NUMBER)!);
     expect(creations()).toEqual([]);
     expect(store.getState().user.currentUser).toMatchObject({ uid: 'uid-known', name: 'Lou' });
-    expect(focused()).not.toBe('AuthCodeVerification');
-    expect(screen.queryByTestId('placeholder-Onboarding')).toBeNull();
+    expect(focused()).toBe('Accueil');
   });
 
   it('keeps the member on the code screen after a wrong code, with the code kept and the overlay off', async () => {
