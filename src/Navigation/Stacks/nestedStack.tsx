@@ -1,8 +1,9 @@
 import React from 'react';
+import { View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { stackScreenOptions } from '../stackOptions';
-import { StackHeader } from '../StackHeader';
+import { TopNavigationBar } from '../../Components/UiKit/TopNavigationBar';
 import { outerStartParams } from './outerStartParams';
 import { FollowOuterParams } from './FollowOuterParams';
 
@@ -22,7 +23,14 @@ type NestedStackConfig = {
 const headerOptions: StackNavigationOptions = {
   ...stackScreenOptions,
   headerShown: true,
-  header: (props) => <StackHeader options={props.options} />,
+  // Only the title reaches the bar: no route of these stacks sets a header action.
+  header: ({ options }) => (
+    <View testID="stack-header">
+      <TopNavigationBar
+        options={{ title: typeof options.title === 'string' ? options.title : undefined }}
+      />
+    </View>
+  ),
 };
 
 const bareOptions: StackNavigationOptions = { ...stackScreenOptions, headerShown: false };

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { BlurView } from 'expo-blur';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BlurView } from '../../Components/Frame/BlurView';
+import { IconButton } from '../../Components/UiKit/IconButton';
 import { emitTabPress } from '../navigationRef';
 import { tabBarSideMargin } from './tabBarGeometry';
 import { tabEntryOf } from './TabEntry';
-import { TabIconButton } from './TabIconButton';
 import { TabSimiButton } from './TabSimiButton';
 
 // Read once, when the bar is first loaded.
@@ -17,7 +17,7 @@ type Props = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>;
 export function CustomTabBar({ state, descriptors, navigation }: Props) {
   return (
     <View style={[styles.bar, { marginHorizontal: sideMargin }]} testID="tab-bar">
-      <BlurView tint="dark" intensity={25} style={styles.blur}>
+      <BlurView blurType="dark" style={styles.blur}>
         <View style={styles.row}>
           {state.routes.map((route, index) => {
             const focused = index === state.index;
@@ -29,15 +29,20 @@ export function CustomTabBar({ state, descriptors, navigation }: Props) {
               navigation.navigate(route.name, entry.params ?? {});
             };
             return (
-              <TabIconButton
-                key={route.key}
-                icon={entry.icon}
-                focused={focused}
-                label={route.name}
-                onPress={onPress}
-              >
+              <View key={route.key}>
+                {/* A text size keeps the icon at the icon set's default size. */}
+                <IconButton
+                  icon={entry.icon}
+                  size="50px"
+                  variant={focused ? 'tertiary' : 'secondary'}
+                  style={focused ? styles.focused : undefined}
+                  accessibilityRole="tab"
+                  accessibilityLabel={route.name}
+                  accessibilityState={{ selected: focused }}
+                  onPress={onPress}
+                />
                 {focused ? null : entry.badge}
-              </TabIconButton>
+              </View>
             );
           })}
         </View>
@@ -56,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     overflow: 'hidden',
   },
-  blur: { overflow: 'hidden' },
+  blur: { borderRadius: 36 },
   row: {
     height: 80,
     paddingHorizontal: 14,
@@ -64,4 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  focused: { transform: [{ scale: 1.25 }] },
 });

@@ -10,6 +10,7 @@ const pressBack = () => {
   const buttons = screen.getAllByLabelText('Retour');
   fireEvent.press(buttons[buttons.length - 1]);
 };
+const stackHeaders = () => screen.queryAllByTestId('stack-header');
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
@@ -95,7 +96,7 @@ describe('nested stacks', () => {
       act(() => navigate('Profile', params));
       expect(focused()?.name).toBe('Preview');
       expect(focused()?.params).toEqual({ profileUID: 'u2' });
-      expect(screen.queryByLabelText('Retour')).toBeNull();
+      expect(stackHeaders()).toHaveLength(0);
     },
   );
 
@@ -120,7 +121,7 @@ describe('nested stacks', () => {
   it('draws no header on the landing page, and one with the back button on the sign-up pages', () => {
     startRootStack();
     expect(focused()?.name).toBe('HomeLogin');
-    expect(screen.queryByLabelText('Retour')).toBeNull();
+    expect(stackHeaders()).toHaveLength(0);
 
     act(() => navigate('SignUp'));
     expect(screen.getByText('Numéro de téléphone')).toBeTruthy();

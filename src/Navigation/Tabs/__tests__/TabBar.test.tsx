@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef, type TabPressEvent } from '../../index';
 import { CustomTabBar, tabBarSideMargin, type TabEntry } from '../index';
 import { Icons } from '../../../Components/Icons';
 import { startRootStack } from '../../../../test/startRootStack';
+import { renderWithStore } from '../../../../test/renderWithStore';
 
 const member = { uid: 'u1', status: 'enabled' };
 const focused = () => navigationRef.getCurrentRoute();
@@ -89,7 +90,7 @@ describe('floating tab bar', () => {
       entries.map((entry) => [entry.name, { options: { tab: entry } }]),
     );
     const props = { state, descriptors, navigation: { navigate: () => undefined } };
-    return render(
+    return renderWithStore(
       <CustomTabBar {...(props as unknown as React.ComponentProps<typeof CustomTabBar>)} />,
     );
   }
