@@ -32,7 +32,10 @@ export function installFakeRest(handler: Handler) {
     };
     requests.push(received);
     const { status = 200, body = {} } = handler(received) ?? {};
-    return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+    return new Response(JSON.stringify(body), {
+      status,
+      headers: { 'content-type': 'application/json' },
+    });
   }) as typeof fetch;
   return {
     requests,
@@ -54,7 +57,12 @@ export function memberRoutes(options: { refusePut?: () => boolean } = {}): Handl
     const uid = decodeURIComponent(match[1]);
     const fields = (body ?? {}) as Record<string, unknown>;
     if (method === 'POST') {
-      fakeDb.seed(`users/${uid}`, { ...fakeDb.read(`users/${uid}`), uid, phone: fields.phone, status: 'creation' });
+      fakeDb.seed(`users/${uid}`, {
+        ...fakeDb.read(`users/${uid}`),
+        uid,
+        phone: fields.phone,
+        status: 'creation',
+      });
       return { status: 201, body: { uid } };
     }
     if (method === 'PUT') {

@@ -17,7 +17,13 @@ export type CodeVerificationProps = {
 };
 
 /** The SMS-code form shared by sign-in and the phone change. */
-export function CodeVerification({ phone, code, setCode, onSubmit, renderText }: CodeVerificationProps) {
+export function CodeVerification({
+  phone,
+  code,
+  setCode,
+  onSubmit,
+  renderText,
+}: CodeVerificationProps) {
   return (
     <DismissKeyboardArea>
       <KeyboardAvoidingView keyboardVerticalOffset={150} style={atoms.px_4}>

@@ -35,7 +35,10 @@ export function PhoneForm({ defaultValue, redirect, content, info }: PhoneFormPr
       setLoading: (isLoading) => dispatch(setLoading(isLoading)),
       showError: (text) => Toast.show({ type: 'error', text1: text }),
       redirect: (formatted, confirmation) => {
-        const params: CodeVerificationParams = { phone: formatted, confirmation: holdConfirmation(confirmation) };
+        const params: CodeVerificationParams = {
+          phone: formatted,
+          confirmation: holdConfirmation(confirmation),
+        };
         navigate(redirect, params);
       },
     });

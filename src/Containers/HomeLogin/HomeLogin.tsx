@@ -15,7 +15,10 @@ export function HomeLogin() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.primary }]}>
       <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <LinearGradient colors={['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)']} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)']}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.top}>
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
         <Text style={styles.title}>ZELO</Text>

@@ -13,7 +13,10 @@ import { useCurrentUser } from '../../Hooks';
 import { setLoading, useAppDispatch } from '../../Store';
 import { navigate } from '../../Navigation/navigationRef';
 
-type Route = RouteProp<{ UpdateCodeVerification: CodeVerificationParams }, 'UpdateCodeVerification'>;
+type Route = RouteProp<
+  { UpdateCodeVerification: CodeVerificationParams },
+  'UpdateCodeVerification'
+>;
 
 /** The code screen of the phone change; back to the settings once the record holds the new number. */
 export function UpdateCodeVerification() {
@@ -36,5 +39,12 @@ export function UpdateCodeVerification() {
     });
   }, [code, phone, verification, setCurrentUser, dispatch]);
 
-  return <CodeVerification phone={phone} code={code} setCode={setCode} onSubmit={() => void onSubmit()} />;
+  return (
+    <CodeVerification
+      phone={phone}
+      code={code}
+      setCode={setCode}
+      onSubmit={() => void onSubmit()}
+    />
+  );
 }

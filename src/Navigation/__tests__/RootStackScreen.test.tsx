@@ -19,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 describe('root stack', () => {
   it('follows the member in the store: landing, onboarding, then the main tabs', () => {
     const { store } = start();
-    expect(screen.getByTestId('placeholder-HomeLogin')).toBeTruthy();
+    expect(screen.getByText('Arrête de chercher, commence à trouver')).toBeTruthy();
 
     act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'creation' })));
     expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();

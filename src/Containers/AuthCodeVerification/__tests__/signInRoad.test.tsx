@@ -2,7 +2,13 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RootStackScreen, navigationRef } from '../../../Navigation';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { fakeAuth, fakeDb, installFakeRest, memberRoutes, resetFakes } from '../../../../test/fakes';
+import {
+  fakeAuth,
+  fakeDb,
+  installFakeRest,
+  memberRoutes,
+  resetFakes,
+} from '../../../../test/fakes';
 
 const NUMBER = '+33612345678';
 const focused = () => navigationRef.getCurrentRoute()?.name;
@@ -99,13 +105,22 @@ describe('the sign-in code screen', () => {
     const { store } = start();
     await openCodeScreen("S'inscrire", '0612345678');
 
-    fireEvent.changeText(screen.getByTestId('code-input'), fakeAuth.codeSentTo(NUMBER)!.slice(0, 5));
+    fireEvent.changeText(
+      screen.getByTestId('code-input'),
+      fakeAuth.codeSentTo(NUMBER)!.slice(0, 5),
+    );
     expect(continueButton()).toBeDisabled();
     await typeCode(fakeAuth.codeSentTo(NUMBER)!);
 
     const uid = fakeAuth.currentUser!.uid;
-    expect(creations()).toEqual([{ method: 'POST', path: `/users/${uid}`, body: { phone: NUMBER } }]);
-    expect(store.getState().user.currentUser).toMatchObject({ uid, phone: NUMBER, status: 'creation' });
+    expect(creations()).toEqual([
+      { method: 'POST', path: `/users/${uid}`, body: { phone: NUMBER } },
+    ]);
+    expect(store.getState().user.currentUser).toMatchObject({
+      uid,
+      phone: NUMBER,
+      status: 'creation',
+    });
     expect(store.getState().loading.isLoading).toBe(false);
     expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
   });
@@ -117,12 +132,20 @@ describe('the sign-in code screen', () => {
     await openCodeScreen("S'inscrire", '0612345678');
     await typeCode(fakeAuth.codeSentTo(NUMBER)!);
     expect(creations()).toHaveLength(1);
-    expect(store.getState().user.currentUser).toMatchObject({ uid: 'uid-early', status: 'creation' });
+    expect(store.getState().user.currentUser).toMatchObject({
+      uid: 'uid-early',
+      status: 'creation',
+    });
   });
 
   it('signs a known member in without any creation request and shows the main stack', async () => {
     fakeAuth.registerAccount(NUMBER, 'uid-known');
-    fakeDb.seed('users/uid-known', { uid: 'uid-known', phone: NUMBER, status: 'enabled', name: 'Lou' });
+    fakeDb.seed('users/uid-known', {
+      uid: 'uid-known',
+      phone: NUMBER,
+      status: 'enabled',
+      name: 'Lou',
+    });
     const { store } = start();
     await openCodeScreen('Se connecter', '0612345678');
     await typeCode(fakeAuth.codeSentTo(NUMBER)!);

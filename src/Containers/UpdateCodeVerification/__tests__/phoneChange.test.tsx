@@ -3,7 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RootStackScreen, navigate, navigationRef } from '../../../Navigation';
 import { setCurrentUser } from '../../../Store';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { fakeAuth, fakeDb, installFakeRest, memberRoutes, resetFakes } from '../../../../test/fakes';
+import {
+  fakeAuth,
+  fakeDb,
+  installFakeRest,
+  memberRoutes,
+  resetFakes,
+} from '../../../../test/fakes';
 
 const OLD = '+33611111111';
 const NEW = '+33622222222';
@@ -81,10 +87,16 @@ describe('phone-number change', () => {
 
     expect(screen.getByText('Votre numéro de téléphone a été mis à jour')).toBeTruthy();
     expect(fakeAuth.currentUser?.phoneNumber).toBe(NEW);
-    expect(rest.requests).toContainEqual({ method: 'PUT', path: `/users/${member.uid}`, body: { phone: NEW } });
+    expect(rest.requests).toContainEqual({
+      method: 'PUT',
+      path: `/users/${member.uid}`,
+      body: { phone: NEW },
+    });
     expect(store.getState().user.currentUser).toMatchObject({ phone: NEW, name: 'Lou' });
     expect(focused()).toBe('MainSettings');
-    const settings = navigationRef.getRootState()?.routes[0]?.state?.routes.find((route) => route.name === 'Settings');
+    const settings = navigationRef
+      .getRootState()
+      ?.routes[0]?.state?.routes.find((route) => route.name === 'Settings');
     expect(settings?.state?.routes.map((route) => route.name)).toEqual(['MainSettings']);
     expect(store.getState().loading.isLoading).toBe(false);
   });
@@ -114,14 +126,21 @@ describe('phone-number change', () => {
     expect(store.getState().loading.isLoading).toBe(false);
 
     // Checking the code again would now fail: the retry must not do it.
-    fakeAuth.failNext('updatePhoneNumber', Object.assign(new Error('used'), { code: 'auth/code-expired' }));
+    fakeAuth.failNext(
+      'updatePhoneNumber',
+      Object.assign(new Error('used'), { code: 'auth/code-expired' }),
+    );
     refusePut = false;
     fireEvent.press(continueButton());
     await settle();
 
     expect(screen.getByText('Votre numéro de téléphone a été mis à jour')).toBeTruthy();
     expect(store.getState().user.currentUser?.phone).toBe(NEW);
-    expect(rest.requests.filter((request) => request.method === 'PUT' && 'phone' in (request.body as object))).toHaveLength(2);
+    expect(
+      rest.requests.filter(
+        (request) => request.method === 'PUT' && 'phone' in (request.body as object),
+      ),
+    ).toHaveLength(2);
     expect(focused()).toBe('MainSettings');
   });
 });
