@@ -15,6 +15,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
       setupFiles: ['<rootDir>/test/setupApp.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/resetFakesAfterEach.ts'],
       transformIgnorePatterns,
     },
     {
@@ -23,6 +24,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       setupFiles: ['<rootDir>/test/setupLogic.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/resetFakesAfterEach.ts'],
       transformIgnorePatterns,
     },
   ],

@@ -1,6 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef();
+// Route names are plain strings that may live in any nested navigator, so the reference takes any.
+type AnyRoutes = Record<string, object | undefined>;
+
+export const navigationRef = createNavigationContainerRef<AnyRoutes>();
 
 /**
  * Opens a route by name from anywhere. Before the container is ready (during the splash) the
@@ -9,10 +12,5 @@ export const navigationRef = createNavigationContainerRef();
  */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  // The container's typed signature knows no route names of its own; ours are plain strings.
-  (navigationRef.navigate as (options: { name: string; params?: object; pop: boolean }) => void)({
-    name,
-    params,
-    pop: true,
-  });
+  navigationRef.navigate(name, params, { pop: true });
 }

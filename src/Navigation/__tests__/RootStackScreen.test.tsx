@@ -1,0 +1,71 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { RootStackScreen, navigate, navigationRef } from '../index';
+import { setCurrentUser } from '../../Store';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+function start(member: Parameters<typeof setCurrentUser>[0] = null) {
+  const utils = renderWithStore(<RootStackScreen />);
+  if (member) act(() => void utils.store.dispatch(setCurrentUser(member)));
+  act(() => jest.advanceTimersByTime(2000));
+  return utils;
+}
+
+const focused = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('root stack', () => {
+  it('follows the member in the store: landing, onboarding, then the main tabs', () => {
+    const { store } = start();
+    expect(screen.getByTestId('placeholder-HomeLogin')).toBeTruthy();
+
+    act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'creation' })));
+    expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
+
+    act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'enabled' })));
+    expect(focused()).toBe('Tabs');
+
+    act(() => void store.dispatch(setCurrentUser(null)));
+    expect(focused()).toBe('HomeLogin');
+    expect(screen.queryByTestId('placeholder-Tabs')).toBeNull();
+  });
+
+  it('drops a navigate call made during the splash', () => {
+    renderWithStore(<RootStackScreen />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    navigate('CGU');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(focused()).toBe('HomeLogin');
+  });
+
+  it('opens the always-present root routes without a member', () => {
+    start();
+    act(() => navigate('CGU'));
+    expect(focused()).toBe('CGU');
+  });
+
+  it('finds a root route from inside the main stack, and "Main" brings the main stack back as it was', () => {
+    start({ uid: 'u1', status: 'enabled' });
+    act(() => navigate('Profile', { profileUID: 'u2' }));
+    act(() => navigate('ConductCharter'));
+    expect(focused()).toBe('ConductCharter');
+
+    act(() => navigate('Main'));
+    expect(focused()).toBe('Profile');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileUID: 'u2' });
+  });
+
+  it('brings a route already in its stack back with the new params, closing the pages above', () => {
+    start({ uid: 'u1', status: 'enabled' });
+    act(() => navigate('Profile', { profileUID: 'u2' }));
+    act(() => navigate('Settings', { screen: 'MainSettings' }));
+    act(() => navigate('Profile', { profileUID: 'u3' }));
+
+    expect(focused()).toBe('Profile');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileUID: 'u3' });
+    const main = navigationRef.getRootState()?.routes[0]?.state;
+    expect(main?.routes.map((route) => route.name)).toEqual(['Tabs', 'Profile']);
+  });
+});
