@@ -21,7 +21,7 @@ const SEGMENT = /^[A-Za-z0-9_-]{1,128}$/;
 /** Checks a listener or read request and answers what it targets. */
 export function parseTarget(path: unknown, query: unknown): Target {
   if (typeof path !== 'string') throw badRequest('Chemin invalide');
-  const parts = path.split('/');
+  const parts = path.replace(/^\/+|\/+$/g, '').split('/');
   if (!parts.every((p) => SEGMENT.test(p))) throw badRequest('Chemin invalide');
   const q = parseQuery(query);
   if (parts.length % 2 === 0) {

@@ -19,7 +19,13 @@ type Client = {
 const PRESENCE = /^online\/[A-Za-z0-9_-]{1,128}$/;
 const MAX_MESSAGE_BYTES = 16 * 1024;
 
-export type Realtime = { close: () => void; presenceChanged: (path: string) => void; clientCount: () => number };
+export type Realtime = {
+  close: () => void;
+  presenceChanged: (path: string) => void;
+  clientCount: () => number;
+  /** Cuts every connection, as a network drop would. */
+  dropConnections: () => void;
+};
 
 /**
  * Live documents and presence over one WebSocket per app. A listener gets the current state at
@@ -117,9 +123,14 @@ export function attachRealtime(server: Server, ctx: Context, path = '/api/ws'): 
       push(client, id, listener);
       return;
     }
-    if (type === 'presence-set' || type === 'presence-remove') {
+    if (type === 'presence-set' || type === 'presence-remove' || type === 'presence-on-disconnect') {
       const presencePath = presencePathOf(message.path);
       if (presencePath !== `online/${client.uid}`) throw new HttpError(403, 'Action non autorisée');
+      if (type === 'presence-on-disconnect') {
+        client.onDisconnect.add(presencePath);
+        send(client, { type: 'ack', id });
+        return;
+      }
       if (type === 'presence-set') {
         const value = message.value;
         if (value === undefined || JSON.stringify(value).length > 1024) throw new HttpError(400, 'Valeur invalide');
@@ -185,6 +196,7 @@ export function attachRealtime(server: Server, ctx: Context, path = '/api/ws'): 
   return {
     presenceChanged,
     clientCount: () => clients.size,
+    dropConnections: () => clients.forEach((client) => client.socket.terminate()),
     close: () => {
       clearInterval(heartbeat);
       unsubscribe();

@@ -3,6 +3,7 @@ import type { Context } from '../context';
 import { C, randomDocId, requireUser } from '../context';
 import type { Router } from '../http';
 import { badRequest, forbidden, notFound, readJson, unauthorized } from '../http';
+import { ID_TOKEN_TTL_MS } from '../tokens';
 import { body, record, text } from '../validate';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
@@ -55,6 +56,7 @@ export function authRoutes(router: Router, ctx: Context): void {
       uid,
       phoneNumber: (account?.phone as string | undefined) ?? null,
       idToken: ctx.tokens.sign(uid, 'id', ctx.now()),
+      expiresAt: ctx.now() + ID_TOKEN_TTL_MS,
       refreshToken: ctx.tokens.sign(uid, 'refresh', ctx.now()),
     };
   };
@@ -114,7 +116,7 @@ export function authRoutes(router: Router, ctx: Context): void {
 
   router.add('GET', '/auth/me', (req) => {
     const uid = requireUser(ctx, req);
-    const { idToken: _i, refreshToken: _r, ...who } = session(uid);
+    const { idToken: _i, refreshToken: _r, expiresAt: _e, ...who } = session(uid);
     return { json: who };
   });
 

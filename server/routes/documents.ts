@@ -3,7 +3,7 @@ import { requireUser } from '../context';
 import { checkRead, checkWrite, evaluate, parseTarget } from '../documents';
 import type { Request, Router } from '../http';
 import { notFound, readJson } from '../http';
-import { body, record } from '../validate';
+import { body, bool, record } from '../validate';
 
 const anything = (value: unknown) => value;
 
@@ -19,12 +19,17 @@ export function documentRoutes(router: Router, ctx: Context): void {
 
   const write = (op: 'set' | 'update') => async (req: Request) => {
     const uid = requireUser(ctx, req);
-    const { path, data } = body(record({ path: anything, data: anything }, ['path', 'data']), await readJson(req.raw));
+    const { path, data, merge } = body(
+      record({ path: anything, data: anything, merge: bool }, ['path', 'data']),
+      await readJson(req.raw),
+    );
     const target = parseTarget(path, undefined);
     const fields = checkWrite(uid, target, data, op);
     if (target.kind !== 'doc') throw notFound();
     if (op === 'update') {
       if (!ctx.store.get(target.col, target.id)) throw notFound('Document introuvable');
+      ctx.store.merge(target.col, target.id, fields);
+    } else if (merge) {
       ctx.store.merge(target.col, target.id, fields);
     } else {
       ctx.store.set(target.col, target.id, fields);
