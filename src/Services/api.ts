@@ -42,7 +42,10 @@ export async function prepareHeaders(headers: Headers): Promise<Headers> {
 
 const rawBaseQuery = fetchBaseQuery({ baseUrl: API_URL, prepareHeaders });
 
-/** Hands every request to the HTTP layer as it is and gives back its result as it is. */
+/**
+ * Hands every request to the HTTP layer unchanged and gives back its result unchanged: no retry,
+ * no rewriting. A path with a "." or ".." segment is answered with an error and never sent.
+ */
 export const baseQueryWithInterceptor: BaseQueryFn<
   string | FetchArgs,
   unknown,
