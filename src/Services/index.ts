@@ -47,3 +47,4 @@ export * from './Config';
 export * from './Firebase';
 export * from './Auth';
 export * from './Push';
+export * from './Location';
