@@ -17,7 +17,9 @@ export function SvgCalendar({ size, color, ...rest }: IconProps) {
         d="M4.5 3H15.5A2.5 2.5 0 0 1 18 5.5V16A2.5 2.5 0 0 1 15.5 18.5H4.5A2.5 2.5 0 0 1 2 16V5.5A2.5 2.5 0 0 1 4.5 3ZM4.5 7A1 1 0 0 0 3.5 8V16A1 1 0 0 0 4.5 17H15.5A1 1 0 0 0 16.5 16V8A1 1 0 0 0 15.5 7Z"
       />
       {rows.map((y) =>
-        columns.map((x) => <Rect key={`${x}-${y}`} x={x} y={y} width={1.75} height={1.75} rx={0.5} />),
+        columns.map((x) => (
+          <Rect key={`${x}-${y}`} x={x} y={y} width={1.75} height={1.75} rx={0.5} />
+        )),
       )}
     </Svg>
   );
