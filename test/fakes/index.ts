@@ -1,2 +1,6 @@
-export { fakeAuth } from './handles';
+export { fakeAuth, fakeDb, fakePresence, fakeStorage, fakePush, resetFakes } from './handles';
 export { FakeAuth } from './FakeAuth';
+export { FakeDocuments } from './FakeDocuments';
+export { FakePresence } from './FakePresence';
+export { FakeStorage } from './FakeStorage';
+export { FakePush } from './FakePush';

@@ -1,4 +1,4 @@
-import { messagingPush } from './messagingPush';
+import { messagingPush } from '../Firebase/handles';
 
 /** Messages that arrive while the app is in the background are only written to the console. */
 export function registerBackgroundPushHandler(): void {

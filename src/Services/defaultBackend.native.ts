@@ -1,0 +1,2 @@
+// Phones talk to the Firebase project.
+export const defaultBackend = 'firebase';

@@ -1,0 +1,2 @@
+// The web build talks to the local backend.
+export const defaultBackend = 'local';

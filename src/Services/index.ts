@@ -1,0 +1,4 @@
+export * from './Config';
+export * from './Firebase';
+export * from './Auth';
+export * from './Push';

@@ -1,0 +1,4 @@
+import { resetFakes } from './fakes';
+
+// Every test starts with empty fakes and no listener left over from the one before.
+afterEach(() => resetFakes());
