@@ -2,3 +2,4 @@ export * from './Config';
 export * from './Firebase';
 export * from './Auth';
 export * from './Push';
+export * from './Uploads';
