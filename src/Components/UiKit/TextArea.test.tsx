@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput as PlatformTextInput } from 'react-native';
-import { TextArea, type TextAreaProps } from './index';
+import { TextArea } from './index';
+import type { TextAreaProps } from './TextArea';
 
 function OwnedTextArea({ onChangeText, ...props }: Omit<TextAreaProps, 'value'>) {
   const [text, setText] = useState('');

@@ -5,7 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { navigationRef } from '../../Navigation';
-import { TopNavigationBar, type TopNavigationBarProps } from './index';
+import { TopNavigationBar } from './index';
+import type { TopNavigationBarProps } from './TopNavigationBar';
 
 const Stack = createStackNavigator();
 
