@@ -11,7 +11,8 @@ import { toastConfig } from './index';
 const Stack = createStackNavigator();
 
 // The app's navigation reference knows no route names of its own.
-const currentRouteName = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+const currentRouteName = () =>
+  (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 
 function Home() {
   return <PlatformText>Accueil</PlatformText>;
