@@ -60,6 +60,33 @@ describe('country list and national form', () => {
     });
   });
 
+  it('keeps French names on an engine without Intl.DisplayNames, as on phones', () => {
+    const displayNames = Intl.DisplayNames;
+    Object.defineProperty(Intl, 'DisplayNames', {
+      value: undefined,
+      configurable: true,
+      writable: true,
+    });
+    try {
+      jest.isolateModules(() => {
+        const { countries: freshCountries } =
+          require('./countries') as typeof import('./countries');
+        const byIso = new Map(freshCountries().map((country) => [country.iso, country.name]));
+        expect([byIso.get('DE'), byIso.get('GP'), byIso.get('CH')]).toEqual([
+          'Allemagne',
+          'Guadeloupe',
+          'Suisse',
+        ]);
+      });
+    } finally {
+      Object.defineProperty(Intl, 'DisplayNames', {
+        value: displayNames,
+        configurable: true,
+        writable: true,
+      });
+    }
+  });
+
   it.each([
     ['+33612345678', '06 12 34 56 78'],
     ['+41 79 123 45 67', '079 123 45 67'],
