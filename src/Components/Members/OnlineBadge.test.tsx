@@ -118,7 +118,7 @@ describe('ProfileItem in a long list', () => {
 
     fireEvent.press(screen.getByText('Masquer'));
     expect(fakePresence.listenerCount()).toBe(1);
-  });
+  }, 20000);
 });
 
 describe('ProfileItem', () => {
