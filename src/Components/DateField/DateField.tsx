@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { atoms, lightColors } from '../../Theme';
-import { Icons } from '../Icons';
+import { SvgCalendar } from '../Icons/SvgCalendar';
 import { IconButton } from '../UiKit';
 import { DatePickerButton } from './DatePickerButton';
 import {
@@ -73,7 +73,7 @@ export function DateField({
         {(handle) => (
           <View style={styles.button}>
             <IconButton
-              icon={Icons.Calendar}
+              icon={SvgCalendar}
               color={lightColors.black}
               accessibilityLabel="Calendrier"
               onPress={() => (handle ? handle.current?.present() : setPickerOpen((open) => !open))}

@@ -2,7 +2,7 @@ import React, { type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { atoms, lightColors } from '../../Theme';
 import type { SheetModalHandle } from '../SheetModal';
-import { Icons } from '../Icons';
+import { SvgBottomChevron } from '../Icons/SvgBottomChevron';
 import { Text } from '../UiKit';
 import type { SelectOption } from './SelectOption';
 
@@ -35,7 +35,7 @@ export function ButtonSelect({
       <Text style={styles.text} color={isSet ? lightColors.white : lightColors.grey3}>
         {selected ? selected.label : placeholder}
       </Text>
-      <Icons.BottomChevron size={24} color={lightColors.grey2} />
+      <SvgBottomChevron size={24} color={lightColors.grey2} />
     </TouchableOpacity>
   );
 }

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { atoms, lightColors } from '../../Theme';
-import { Icons } from '../Icons';
+import { SvgFillStar } from '../Icons/libraryIcons';
 import { IconButton, Text } from '../UiKit';
 
 /** What an empty list shows, speaking of `resource` ("contact" when absent). */
 export function EmptyMessage({ resource = 'contact' }: { resource?: string }) {
   return (
     <View style={styles.group}>
-      <IconButton icon={Icons.FillStar} variant="fourth" disabled style={styles.star} />
+      <IconButton icon={SvgFillStar} variant="fourth" disabled style={styles.star} />
       <Text style={styles.title}>{`Vous n'avez pas de ${resource} !`}</Text>
       <Text style={styles.line}>{`Vos ${resource}s seront affichés ici, revenez plus tard.`}</Text>
     </View>

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { atoms } from '../../Theme';
-import { Icons } from '../Icons';
+import { SvgRightChevron } from '../Icons/libraryIcons';
 import { Text } from './Text';
 
 /** One row of a settings block. */
@@ -32,7 +32,7 @@ export function SettingOption({ option, isLast }: { option: SettingEntry; isLast
           {label ? <Text style={styles.label}>{label}</Text> : null}
           {iconArrow ? (
             <View style={styles.arrow}>
-              <Icons.RightChevron size={24} />
+              <SvgRightChevron size={24} />
             </View>
           ) : null}
         </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { atoms, lightColors } from '../../Theme';
 import { BlurView } from '../Frame';
 import { Text } from './Text';
-import type { IconComponent } from '../Icons';
+import type { IconComponent } from '../Icons/types';
 
 export type TagProps = {
   tag: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { atoms } from '../../Theme';
 import { Tag } from './Tag';
-import type { IconComponent } from '../Icons';
+import type { IconComponent } from '../Icons/types';
 
 export type TagItem = {
   id: string | number;
