@@ -1,6 +1,7 @@
 import React, { type ReactNode, type RefObject } from 'react';
 import { Platform } from 'react-native';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { PlatformDatePicker } from './PlatformDatePicker';
 import { useIsDarkMode } from '../../Theme';
 import type { SheetModalHandle } from '../SheetModal';
 import { ButtonWrapper } from './ButtonWrapper';
@@ -39,7 +40,7 @@ export function DatePickerButton({
 }: DatePickerButtonProps) {
   const isDarkMode = useIsDarkMode();
   const renderPicker = () => (
-    <DateTimePicker
+    <PlatformDatePicker
       testID="date-picker"
       value={startingDate(date.value, minMaxEnabled)}
       mode="date"
