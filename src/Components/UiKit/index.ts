@@ -1,0 +1,10 @@
+// The kit's published pieces; the other kit components are imported from their own folders, and
+// each piece's types from its own file.
+export { Button } from './Button';
+export { CodeInput } from './CodeInput';
+export { IconButton } from './IconButton';
+export { PhoneInput } from './PhoneInput';
+export { Text } from './Text';
+export { TextArea } from './TextArea';
+export { TextInput } from './TextInput';
+export { TopNavigationBar } from './TopNavigationBar';
