@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStore, type AppStore } from '../src/Store';
 
 /**
- * Renders under a fresh copy of the app's real store (or the one given), which the test can read
- * and drive; `rerender` keeps the same store.
+ * Renders under a fresh copy of the app's real store (or the one given), as the app's root does;
+ * the test can read and drive the store, and `rerender` keeps it.
  */
 export function renderWithStore(ui: React.ReactElement, store: AppStore = createStore()) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { AppStore } from '../src/Store';
 
 // The app reads its API address once, when the client module loads: a test file that talks to
 // this server imports this module before anything from src/. Each Jest worker runs one file at a
@@ -56,7 +57,7 @@ export async function startRestServer(): Promise<RestServer> {
     });
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  const { API_URL } = require('../src/Services/apiUrl') as { API_URL: string };
+  const { API_URL } = (require('../src/Services/Config') as { Config: { API_URL: string } }).Config;
   if (API_URL !== `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`) {
     server.close();
     throw new Error('The app read its API address before test/restServer was imported.');
@@ -94,4 +95,46 @@ export async function startRestServer(): Promise<RestServer> {
 export async function settle(server: RestServer, ms = 100): Promise<number> {
   await new Promise((resolve) => setTimeout(resolve, ms));
   return server.requests.length;
+}
+
+export type RestContext = {
+  server: RestServer;
+  /** A fresh store for each test. */
+  store: AppStore;
+  /** Runs `run` while nothing listens on the API's address. */
+  withoutNetwork<T>(run: () => Promise<T>): Promise<T>;
+};
+
+/**
+ * Starts the server for the file and gives each test a fresh store and a fresh request log;
+ * releases the client's cache and timers after each test.
+ */
+export function withRestServer(): RestContext {
+  const context = {
+    async withoutNetwork<T>(run: () => Promise<T>) {
+      await context.server.close();
+      try {
+        return await run();
+      } finally {
+        context.server = await startRestServer();
+      }
+    },
+  } as RestContext;
+
+  beforeAll(async () => {
+    context.server = await startRestServer();
+  });
+  afterAll(() => context.server.close());
+  beforeEach(() => {
+    context.server.requests.length = 0;
+    context.server.answer(() => undefined);
+    // Loaded here, once the API address above is in place.
+    const { createStore } = require('../src/Store') as typeof import('../src/Store');
+    context.store = createStore();
+  });
+  afterEach(() => {
+    const { api } = require('../src/Services') as typeof import('../src/Services');
+    context.store.dispatch(api.util.resetApiState());
+  });
+  return context;
 }

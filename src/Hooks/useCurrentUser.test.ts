@@ -1,30 +1,17 @@
-import { settle, startRestServer, type RestServer } from '../../test/restServer';
+import { settle, withRestServer } from '../../test/restServer';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { api, type UserRecord } from '../Services';
-import { createStore, setCurrentUser as replaceCurrentUser, type AppStore } from '../Store';
+import type { UserRecord } from '../Services';
+import { setCurrentUser as replaceCurrentUser } from '../Store';
 import { SAVE_FAILED_MESSAGE, useCurrentUser } from './index';
 
 // This file renders under Node, where the real fetch reaches the test server; the flag tells the
 // renderer it serves a React Native test, as the phone preset's own setup does.
-(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT =
+  true;
 
-let server: RestServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startRestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answer(() => undefined);
-  store = createStore();
-});
-afterEach(() => {
-  store.dispatch(api.util.resetApiState());
-});
+const rest = withRestServer();
 
 const lea: UserRecord = {
   uid: 'u1',
@@ -35,17 +22,17 @@ const lea: UserRecord = {
 };
 
 function renderCurrentUser(member: UserRecord | null) {
-  store.dispatch(replaceCurrentUser(member));
+  rest.store.dispatch(replaceCurrentUser(member));
   const wrapper = ({ children }: { children: React.ReactNode }) =>
-    React.createElement(Provider, { store, children });
+    React.createElement(Provider, { store: rest.store, children });
   return renderHook(() => useCurrentUser(), { wrapper });
 }
 
 /** Records the loading flag at every change of the store while a save runs. */
 function watchLoading() {
-  const seen = [store.getState().loading.isLoading];
-  const stop = store.subscribe(() => {
-    const flag = store.getState().loading.isLoading;
+  const seen = [rest.store.getState().loading.isLoading];
+  const stop = rest.store.subscribe(() => {
+    const flag = rest.store.getState().loading.isLoading;
     if (seen[seen.length - 1] !== flag) seen.push(flag);
   });
   return { seen, stop };
@@ -56,7 +43,7 @@ describe('useCurrentUser', () => {
     const { result } = renderCurrentUser(lea);
     expect(result.current.currentUser).toEqual(lea);
     act(() => {
-      store.dispatch(replaceCurrentUser({ ...lea, name: 'Léna' }));
+      rest.store.dispatch(replaceCurrentUser({ ...lea, name: 'Léna' }));
     });
     expect(result.current.currentUser?.name).toBe('Léna');
   });
@@ -69,8 +56,8 @@ describe('useCurrentUser', () => {
     let answer: () => void = () => undefined;
     const accepted = new Promise<void>((resolve) => (answer = resolve));
     let memberWhenSent: UserRecord | null = null;
-    server.answer(() => {
-      memberWhenSent = store.getState().user.currentUser;
+    rest.server.answer(() => {
+      memberWhenSent = rest.store.getState().user.currentUser;
       answer();
       return { status: 200, body: {} };
     });
@@ -81,7 +68,7 @@ describe('useCurrentUser', () => {
     await accepted;
     loading.stop();
 
-    expect(server.requests).toEqual([
+    expect(rest.server.requests).toEqual([
       expect.objectContaining({ method: 'PUT', url: '/users/u1', body }),
     ]);
     // Nothing changes in the store before the answer.
@@ -96,7 +83,7 @@ describe('useCurrentUser', () => {
   ])(
     'raises %s on an error answer and leaves the member as it was',
     async (_what, status, body, message) => {
-      server.answer(() => ({ status, body }));
+      rest.server.answer(() => ({ status, body }));
       const { result } = renderCurrentUser(lea);
       const loading = watchLoading();
 
@@ -114,18 +101,15 @@ describe('useCurrentUser', () => {
 
   it('raises when no answer comes, with the overlay off again', async () => {
     const { result } = renderCurrentUser(lea);
-    await server.close();
-    try {
+    await rest.withoutNetwork(async () => {
       await act(async () => {
         await expect(result.current.setCurrentUser({ ghostMode: true })).rejects.toThrow(
           SAVE_FAILED_MESSAGE,
         );
       });
-      expect(store.getState().loading.isLoading).toBe(false);
+      expect(rest.store.getState().loading.isLoading).toBe(false);
       expect(result.current.currentUser).toEqual(lea);
-    } finally {
-      server = await startRestServer();
-    }
+    });
   });
 
   it.each([
@@ -142,14 +126,14 @@ describe('useCurrentUser', () => {
     });
     loading.stop();
 
-    expect(await settle(server)).toBe(0);
+    expect(await settle(rest.server)).toBe(0);
     expect(result.current.currentUser).toEqual(member);
     expect(loading.seen).toEqual([false, true, false]);
   });
 
   it('merges each of two overlapping saves at its own answer, so the later answer wins', async () => {
     // The first save is answered last.
-    server.answer((request) => ({
+    rest.server.answer((request) => ({
       delayMs: (request.body as UserRecord).note === 'Première' ? 150 : 0,
     }));
     const { result } = renderCurrentUser(lea);
@@ -157,10 +141,10 @@ describe('useCurrentUser', () => {
       const first = result.current.setCurrentUser({ note: 'Première', bio: 'Bonjour' });
       const second = result.current.setCurrentUser({ note: 'Seconde' });
       await second;
-      expect(store.getState().user.currentUser).toEqual({ ...lea, note: 'Seconde' });
+      expect(rest.store.getState().user.currentUser).toEqual({ ...lea, note: 'Seconde' });
       await first;
     });
     expect(result.current.currentUser).toEqual({ ...lea, note: 'Première', bio: 'Bonjour' });
-    expect(store.getState().loading.isLoading).toBe(false);
+    expect(rest.store.getState().loading.isLoading).toBe(false);
   });
 });

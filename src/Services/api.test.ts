@@ -1,4 +1,4 @@
-import { settle, startRestServer, type RestServer } from '../../test/restServer';
+import { settle, withRestServer } from '../../test/restServer';
 import { sendOperation } from '../../test/sendOperation';
 import { fakeAuth } from '../../test/fakes';
 import {
@@ -11,24 +11,11 @@ import {
   userApi,
   type UserRecord,
 } from './index';
-import { createStore, type AppStore } from '../Store';
 
-let server: RestServer;
-let store: AppStore;
+const rest = withRestServer();
 const subscriptions: { unsubscribe(): void }[] = [];
-
-beforeAll(async () => {
-  server = await startRestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answer(() => undefined);
-  store = createStore();
-});
 afterEach(() => {
   subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
-  store.dispatch(api.util.resetApiState());
   fakeAuth.signOut();
 });
 
@@ -36,15 +23,15 @@ type Subscription = PromiseLike<unknown> & { unsubscribe(): void; queryCacheKey:
 
 /** Starts using a query's entry the way a shown screen does, until the test ends. */
 function use(read: unknown): Subscription {
-  const subscription = store.dispatch(read as never) as Subscription;
+  const subscription = rest.store.dispatch(read as never) as Subscription;
   subscriptions.push(subscription);
   return subscription;
 }
 
-const urls = () => server.requests.map((request) => `${request.method} ${request.url}`);
+const urls = () => rest.server.requests.map((request) => `${request.method} ${request.url}`);
 
 it('keeps its cache in the last slot of a fresh store', () => {
-  const state = store.getState();
+  const state = rest.store.getState();
   expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual([
     'theme',
     'user',
@@ -59,18 +46,18 @@ it('keeps its cache in the last slot of a fresh store', () => {
 describe('the member token', () => {
   it('goes with every request of a signed-in member', async () => {
     fakeAuth.signIn('u1');
-    await expect(sendOperation(store, 'getUser', 'u1')).resolves.toEqual({ data: {} });
-    await sendOperation(store, 'addLikeByUserUID', { fromUID: 'u1', toUID: 'u2' });
-    expect(server.requests.map((request) => request.authorization)).toEqual([
+    await expect(sendOperation(rest.store, 'getUser', 'u1')).resolves.toEqual({ data: {} });
+    await sendOperation(rest.store, 'addLikeByUserUID', { fromUID: 'u1', toUID: 'u2' });
+    expect(rest.server.requests.map((request) => request.authorization)).toEqual([
       'Bearer fake-token-u1',
       'Bearer fake-token-u1',
     ]);
   });
 
   it('is left out when nobody is signed in, and the request still completes', async () => {
-    server.answer(() => ({ status: 401, body: { error: 'Non autorisé' } }));
-    const result = await sendOperation(store, 'getUser', 'u1');
-    expect(server.requests[0].authorization).toBeUndefined();
+    rest.server.answer(() => ({ status: 401, body: { error: 'Non autorisé' } }));
+    const result = await sendOperation(rest.store, 'getUser', 'u1');
+    expect(rest.server.requests[0].authorization).toBeUndefined();
     expect(result).toEqual({ error: { status: 401, data: { error: 'Non autorisé' } } });
   });
 
@@ -84,8 +71,8 @@ describe('the member token', () => {
         throw new Error('auth/network-request-failed');
       },
     };
-    await expect(sendOperation(store, 'getUser', 'u1')).resolves.toEqual({ data: {} });
-    expect(server.requests[0].authorization).toBeUndefined();
+    await expect(sendOperation(rest.store, 'getUser', 'u1')).resolves.toEqual({ data: {} });
+    expect(rest.server.requests[0].authorization).toBeUndefined();
     expect(asked).toEqual([false]);
   });
 });
@@ -97,37 +84,34 @@ describe('results', () => {
     ['a list', 201, [{ id: 1, label: 'Sport' }]],
     ['nothing for an empty body', 204, null],
   ])('holds the body of a 2xx answer as data: %s', async (_what, status, body) => {
-    server.answer(() => ({ status, body }));
-    await expect(sendOperation(store, 'getUser', 'u1')).resolves.toEqual({ data: body });
+    rest.server.answer(() => ({ status, body }));
+    await expect(sendOperation(rest.store, 'getUser', 'u1')).resolves.toEqual({ data: body });
   });
 
   it.each([
     ['query', 'getUser', 'u1'],
     ['mutation', 'addLikeByUserUID', { fromUID: 'u1', toUID: 'u2' }],
   ])('holds the status and body of any other answer as error (%s)', async (_kind, name, arg) => {
-    server.answer(() => ({ status: 400, body: { error: 'Pas assez de Zodevovus' } }));
-    await expect(sendOperation(store, name, arg)).resolves.toEqual({
+    rest.server.answer(() => ({ status: 400, body: { error: 'Pas assez de Zodevovus' } }));
+    await expect(sendOperation(rest.store, name, arg)).resolves.toEqual({
       error: { status: 400, data: { error: 'Pas assez de Zodevovus' } },
     });
-    server.answer(() => ({ status: 500, body: { error: 'Erreur interne' } }));
-    await expect(sendOperation(store, name, arg)).resolves.toMatchObject({
+    rest.server.answer(() => ({ status: 500, body: { error: 'Erreur interne' } }));
+    await expect(sendOperation(rest.store, name, arg)).resolves.toMatchObject({
       error: { status: 500 },
     });
   });
 
   it('gives an error without an HTTP status when no answer comes at all', async () => {
-    await server.close();
-    try {
-      const result = await sendOperation(store, 'putCurrentUser', {
+    await rest.withoutNetwork(async () => {
+      const result = await sendOperation(rest.store, 'putCurrentUser', {
         body: { bio: 'Salut' },
         userId: 'u1',
       });
       expect(result.error).toBeDefined();
       expect(typeof (result.error as { status: unknown }).status).not.toBe('number');
       expect(result.error).not.toHaveProperty('data');
-    } finally {
-      server = await startRestServer();
-    }
+    });
   });
 });
 
@@ -149,7 +133,7 @@ describe('cache entries and tags', () => {
 
     // A reader that starts later takes the cached answer.
     await use(matchesApi.endpoints.getMatchesByUserUID.initiate({ uid: 'u1' }));
-    expect(await settle(server)).toBe(1);
+    expect(await settle(rest.server)).toBe(1);
   });
 
   it('asks again, after a save of the member, every read in use that the save concerns', async () => {
@@ -166,13 +150,13 @@ describe('cache entries and tags', () => {
       userApi.endpoints.getRankingByUserUID.initiate('u1'),
     ];
     await Promise.all(inUse.map(use));
-    server.requests.length = 0;
+    rest.server.requests.length = 0;
 
-    await store.dispatch(
+    await rest.store.dispatch(
       userApi.endpoints.putCurrentUser.initiate({ body: { ghostMode: true }, userId: 'u1' }),
     );
-    await server.waitForRequests(8);
-    expect(await settle(server)).toBe(8);
+    await rest.server.waitForRequests(8);
+    expect(await settle(rest.server)).toBe(8);
     expect(urls().slice(1).sort()).toEqual(
       [
         'GET /users/u2',
@@ -205,13 +189,13 @@ describe('cache entries and tags', () => {
           likeApi.endpoints.getLikesByUserUID.initiate('u1'),
         ].map(use),
       );
-      server.requests.length = 0;
+      rest.server.requests.length = 0;
 
-      await store.dispatch(action);
-      await server.waitForRequests(sent + 3);
+      await rest.store.dispatch(action);
+      await rest.server.waitForRequests(sent + 3);
       const strips = urls().filter((url) => url.startsWith('GET /catalog/'));
       expect(strips).toHaveLength(3);
-      expect(await settle(server)).toBe(urls().length);
+      expect(await settle(rest.server)).toBe(urls().length);
       expect(urls()).not.toContain('GET /likes/u1');
     },
   );
@@ -225,9 +209,9 @@ describe('cache entries and tags', () => {
         likeApi.endpoints.getIsLikedByUserUID.initiate({ uid: 'u1', otherUID: 'u2' }),
       ].map(use),
     );
-    server.requests.length = 0;
+    rest.server.requests.length = 0;
 
-    await store.dispatch(
+    await rest.store.dispatch(
       simiApi.endpoints.addUserSimiByUserUID.initiate({
         uid: 'u1',
         src: 'https://p.test/1',
@@ -235,28 +219,30 @@ describe('cache entries and tags', () => {
         simiId: 's1',
       }),
     );
-    await server.waitForRequests(2);
-    expect(await settle(server)).toBe(2);
+    await rest.server.waitForRequests(2);
+    expect(await settle(rest.server)).toBe(2);
     expect(urls()).toEqual(['POST /simi/users/u1/', 'GET /simi/available/u1/']);
 
-    server.requests.length = 0;
-    await store.dispatch(matchesApi.endpoints.deleteMatchById.initiate({ id: 'm1', uid: 'u1' }));
-    await server.waitForRequests(3);
-    expect(await settle(server)).toBe(3);
+    rest.server.requests.length = 0;
+    await rest.store.dispatch(
+      matchesApi.endpoints.deleteMatchById.initiate({ id: 'm1', uid: 'u1' }),
+    );
+    await rest.server.waitForRequests(3);
+    expect(await settle(rest.server)).toBe(3);
     expect(urls().sort()).toEqual(
       ['DELETE /matches/m1/u1', 'GET /likes/u1/is-liked/u2', 'GET /matches/u1'].sort(),
     );
   });
 
   it('marks an entry nobody uses as stale, so that its next reader asks again', async () => {
-    const profile = store.dispatch(userApi.endpoints.getUser.initiate('u2'));
+    const profile = rest.store.dispatch(userApi.endpoints.getUser.initiate('u2'));
     await profile;
     profile.unsubscribe();
 
-    await store.dispatch(
+    await rest.store.dispatch(
       userApi.endpoints.createUserByUid.initiate({ uid: 'u3', phone: '+33600000000' }),
     );
-    expect(await settle(server)).toBe(2);
+    expect(await settle(rest.server)).toBe(2);
 
     await use(userApi.endpoints.getUser.initiate('u2'));
     expect(urls()).toEqual(['GET /users/u2', 'POST /users/u3', 'GET /users/u2']);

@@ -1,7 +1,6 @@
-import { startRestServer, type RestServer } from '../../test/restServer';
+import { withRestServer } from '../../test/restServer';
 import { sendOperation } from '../../test/sendOperation';
 import { api, type MessageRecord, type UserRecord } from './index';
-import { createStore, type AppStore } from '../Store';
 
 const hostile = 'a/../b?x#y';
 const hostileInPath = 'a%2F..%2Fb%3Fx%23y';
@@ -113,20 +112,7 @@ const cases: [string, unknown, string, string, unknown?][] = [
   ['getUserSimiViewsByUserUID', { uid: 'u1', id: 'us1' }, 'GET', '/simi/users/u1/us1/views'],
 ];
 
-let server: RestServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startRestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  store = createStore();
-});
-afterEach(() => {
-  store.dispatch(api.util.resetApiState());
-});
+const rest = withRestServer();
 
 describe('requests of every operation', () => {
   it('covers every operation of the client', () => {
@@ -140,10 +126,10 @@ describe('requests of every operation', () => {
     ([name, arg, method, url, body]) => [name, arg, method, url, body] as const,
   );
   it.each(rows)('%s(%j) sends %s %s', async (name, arg, method, url, body) => {
-    const result = await sendOperation(store, name, arg);
+    const result = await sendOperation(rest.store, name, arg);
     expect(result).toEqual({ data: {} });
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
+    expect(rest.server.requests).toHaveLength(1);
+    const [request] = rest.server.requests;
     expect({ method: request.method, url: request.url, body: request.body }).toEqual({
       method,
       url,
@@ -155,8 +141,8 @@ describe('requests of every operation', () => {
 
 describe('values written into requests', () => {
   it('reach the backend as their own text once decoded, keys in order', async () => {
-    await sendOperation(store, 'getNewUsers', { ...member, uid: hostile });
-    const [path, query] = server.requests[0].url.split('?');
+    await sendOperation(rest.store, 'getNewUsers', { ...member, uid: hostile });
+    const [path, query] = rest.server.requests[0].url.split('?');
     expect(path).toBe('/catalog/new-users');
     expect([...new URLSearchParams(query)]).toEqual([
       ['userId', hostile],
@@ -168,20 +154,20 @@ describe('values written into requests', () => {
       ['filterMode', '3'],
     ]);
 
-    await sendOperation(store, 'getUser', hostile);
-    expect(decodeURIComponent(server.requests[1].url.split('/')[2])).toBe(hostile);
+    await sendOperation(rest.store, 'getUser', hostile);
+    expect(decodeURIComponent(rest.server.requests[1].url.split('/')[2])).toBe(hostile);
   });
 
   it.each(['..', '.'])(
     'never sends a request whose id %p would climb out of its route',
     async (id) => {
-      const result = await sendOperation(store, 'removeLikeByUserUID', {
+      const result = await sendOperation(rest.store, 'removeLikeByUserUID', {
         fromUID: id,
         toUID: 'u2',
       });
       expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
-      await sendOperation(store, 'getAllUsers', undefined);
-      expect(server.requests.map((request) => request.url)).toEqual(['/users']);
+      await sendOperation(rest.store, 'getAllUsers', undefined);
+      expect(rest.server.requests.map((request) => request.url)).toEqual(['/users']);
     },
   );
 });
