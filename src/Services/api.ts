@@ -6,7 +6,7 @@ import {
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
 import { authInstance } from './Firebase';
-import { API_URL } from './apiUrl';
+import { Config } from './Config';
 import { hasDotSegment } from './requestPath';
 
 export const tagTypes = [
@@ -40,7 +40,7 @@ export async function prepareHeaders(headers: Headers): Promise<Headers> {
   return headers;
 }
 
-const rawBaseQuery = fetchBaseQuery({ baseUrl: API_URL, prepareHeaders });
+const rawBaseQuery = fetchBaseQuery({ baseUrl: Config.API_URL, prepareHeaders });
 
 /**
  * Hands every request to the HTTP layer unchanged and gives back its result unchanged: no retry,

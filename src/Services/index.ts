@@ -1,3 +1,9 @@
+export * from './Config';
+export * from './Firebase';
+export * from './Auth';
+export * from './Push';
+export * from './Uploads';
+export * from './Location';
 export { api, tagTypes, prepareHeaders, baseQueryWithInterceptor } from './api';
 export type { ApiTag } from './api';
 export { requestPath } from './requestPath';
@@ -43,8 +49,3 @@ export * from './Matches';
 export * from './Messages';
 export * from './Catalog';
 export * from './Simi';
-export * from './Config';
-export * from './Firebase';
-export * from './Auth';
-export * from './Push';
-export * from './Location';
