@@ -32,6 +32,7 @@ export function useMemberFollower(authenticatedUid: string | undefined) {
       listener.open = false;
       listener.stop?.();
     };
+    // A failed listener delivers nothing and changes nothing: the member stays as it was.
     listener.stop = db.onDocument(`users/${memberId}`, (snapshot) => {
       if (!listener.open) return;
       const outcome = memberSnapshotOutcome(snapshot, store.getState().user.currentUser?.uid);
@@ -42,7 +43,7 @@ export function useMemberFollower(authenticatedUid: string | undefined) {
       if (outcome === 'clear') dispatch(setCurrentUser(null));
       close();
     });
-    // A failed listener delivers nothing and changes nothing: the member stays as it was.
+    // A snapshot delivered during the call itself may already have closed it.
     if (!listener.open) listener.stop();
     return close;
   }, [authenticatedUid, storeUid, dispatch, store]);
