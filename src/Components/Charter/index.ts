@@ -1,0 +1,2 @@
+export type { CharterRule } from './CharterRule';
+export { conductRules } from './conductRules';

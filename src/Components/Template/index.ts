@@ -1,0 +1,1 @@
+export type { LegalSection } from './LegalSection';
