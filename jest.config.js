@@ -3,6 +3,12 @@
 // belong to the first, .test.ts to the second.
 const ignore = ['/node_modules/', '/e2e/', '/dist/'];
 
+// The icon library's per-icon modules are ES modules ending in .mjs, which Jest does not transform;
+// its CommonJS build holds the same drawings.
+const moduleNameMapper = {
+  '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+};
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-toast-message|react-native-outside-press|lucide-react-native|@reduxjs/toolkit|immer|redux|react-redux|redux-persist))',
 ];
@@ -16,6 +22,7 @@ module.exports = {
       testPathIgnorePatterns: ignore,
       setupFiles: ['<rootDir>/test/setupApp.ts'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       displayName: 'logic',
@@ -24,6 +31,7 @@ module.exports = {
       testPathIgnorePatterns: ignore,
       setupFiles: ['<rootDir>/test/setupLogic.ts'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
   ],
 };

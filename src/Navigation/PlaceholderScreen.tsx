@@ -1,13 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../Components/UiKit/Text';
+import { TopNavigationBar } from '../Components/UiKit/TopNavigationBar';
 import { lightColors } from '../Theme/theme';
 
-/** Stands in for a screen that is not there yet: the route's name on the black background. */
+/** Stands in for a screen that is not there yet: a header to go back, and the route's name. */
 export function placeholderScreen(routeName: string) {
   function Placeholder() {
     return (
       <View style={styles.screen} testID={`placeholder-${routeName}`}>
-        <Text style={styles.name}>{routeName}</Text>
+        <TopNavigationBar />
+        <View style={styles.body}>
+          <Text style={styles.name}>{routeName}</Text>
+        </View>
       </View>
     );
   }
@@ -16,11 +21,7 @@ export function placeholderScreen(routeName: string) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lightColors.black,
-  },
-  name: { color: lightColors.white, fontSize: 18, fontFamily: 'Nunito-Medium' },
+  screen: { flex: 1, backgroundColor: lightColors.black },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 18 },
 });

@@ -1,8 +1,13 @@
 import React, { useEffect } from 'react';
-import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
+import { toastConfig } from '../Utils/toastConfig';
 import dayjs from '../Utils/dayjs';
 import { lightColors } from '../Theme/theme';
 import { ModalLoading } from '../Containers/ModalLoading/ModalLoading';
@@ -38,30 +43,34 @@ export function RootStackScreen() {
   return (
     <>
       <BottomSheetModalProvider>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
-        <ModalLoading />
-        <AuthProvider>
-          {(currentUser) => {
-            const route = memberRoute(currentUser);
-            return (
-              <PresenceProvider>
-                <Stack.Navigator initialRouteName={route} screenOptions={rootStackScreenOptions}>
-                  {route === 'Main' ? (
-                    <Stack.Screen name="Main" component={MainStackScreen} />
-                  ) : (
-                    <Stack.Screen name={route} getComponent={memberRoutes[route].getComponent} />
-                  )}
-                  {rootRoutes.map((row) => (
-                    <Stack.Screen key={row.name} name={row.name} getComponent={row.getComponent} />
-                  ))}
-                </Stack.Navigator>
-              </PresenceProvider>
-            );
-          }}
-        </AuthProvider>
-      </NavigationContainer>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
+          <ModalLoading />
+          <AuthProvider>
+            {(currentUser) => {
+              const route = memberRoute(currentUser);
+              return (
+                <PresenceProvider>
+                  <Stack.Navigator initialRouteName={route} screenOptions={rootStackScreenOptions}>
+                    {route === 'Main' ? (
+                      <Stack.Screen name="Main" component={MainStackScreen} />
+                    ) : (
+                      <Stack.Screen name={route} getComponent={memberRoutes[route].getComponent} />
+                    )}
+                    {rootRoutes.map((row) => (
+                      <Stack.Screen
+                        key={row.name}
+                        name={row.name}
+                        getComponent={row.getComponent}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </PresenceProvider>
+              );
+            }}
+          </AuthProvider>
+        </NavigationContainer>
       </BottomSheetModalProvider>
-      <Toast />
+      <Toast config={toastConfig} />
     </>
   );
 }

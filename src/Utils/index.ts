@@ -3,3 +3,5 @@ export { formatPhoneNumber, PhoneNumberFormatError } from './formatPhoneNumber';
 export { randomId } from './randomId';
 export { defaultPhoneNumberValue } from './PhoneNumberValue';
 export type { PhoneNumberValue } from './PhoneNumberValue';
+export { formatErrorMessage } from './formatErrorMessage';
+export { toastConfig } from './toastConfig';

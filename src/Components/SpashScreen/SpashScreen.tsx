@@ -6,7 +6,12 @@ import { theme } from '../../Theme/theme';
 export function SpashScreen() {
   return (
     <View style={styles.screen} testID="splash">
-      <Image source={theme.images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zelo" />
+      <Image
+        source={theme.images.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Zelo"
+      />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { CustomToast } from './CustomToast';
+export type { CustomToastProps, ToastLink, ToastProps } from './CustomToast';

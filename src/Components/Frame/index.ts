@@ -1,0 +1,7 @@
+export { BlurView, BLUR_INTENSITY } from './BlurView';
+export type { BlurType, BlurViewProps } from './BlurView';
+export { SafeAreaView } from './SafeAreaView';
+export { KeyboardAvoidingView, MIN_AVOIDING_HEIGHT } from './KeyboardAvoidingView';
+export type { KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
+export { ButtonAction } from './ButtonAction';
+export type { HeaderAction } from './ButtonAction';

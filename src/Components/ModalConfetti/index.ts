@@ -1,0 +1,2 @@
+export { ModalConfetti } from './ModalConfetti';
+export type { ModalConfettiProps } from './ModalConfetti';
