@@ -20,10 +20,10 @@ export const rootRoutes: RouteRow<RootRouteName>[] = [
   placeholder('ImagePreview'),
   placeholder('PreviewShare'),
   placeholder('ConductCharter'),
-  placeholder('Rules'),
+  { name: 'Rules', getComponent: () => require('../Containers/Rules').Rules },
   placeholder('ReportsCharter'),
-  placeholder('CGU'),
-  placeholder('CGV'),
+  { name: 'CGU', getComponent: () => require('../Containers/CGU').CGU },
+  { name: 'CGV', getComponent: () => require('../Containers/CGV').CGV },
   placeholder('Admin'),
 ];
 

@@ -1,1 +1,2 @@
 export type { LegalSection } from './LegalSection';
+export { Template } from './Template';
