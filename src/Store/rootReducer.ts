@@ -4,6 +4,7 @@ import { userSlice } from './userSlice';
 import { loadingSlice } from './loadingSlice';
 import { modalsSlice } from './modalsSlice';
 import { geolocationSlice } from './geolocationSlice';
+import { api } from '../Services';
 
 export const rootReducer = combineReducers({
   theme: themeSlice.reducer,
@@ -11,6 +12,7 @@ export const rootReducer = combineReducers({
   loading: loadingSlice.reducer,
   modals: modalsSlice.reducer,
   geolocation: geolocationSlice.reducer,
+  [api.reducerPath]: api.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   FLUSH,
@@ -11,6 +12,7 @@ import {
   persistStore,
 } from 'redux-persist';
 import { rootReducer } from './rootReducer';
+import { api, listenToAppState } from '../Services';
 
 // Nothing is kept across runs: the layer only runs its restore step, which the root gate waits for.
 const persistConfig = { key: 'root', storage: AsyncStorage, whitelist: [] as string[], timeout: 0 };
@@ -21,12 +23,14 @@ export function createStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(api.middleware),
   });
 }
 
 export const store = createStore();
 export const persistor = persistStore(store);
+// Queries that ask to be refreshed on focus are refreshed when the app returns to the foreground.
+setupListeners(store.dispatch, listenToAppState);
 
 export type AppStore = ReturnType<typeof createStore>;
 export type AppDispatch = AppStore['dispatch'];

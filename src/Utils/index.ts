@@ -5,3 +5,4 @@ export { defaultPhoneNumberValue } from './PhoneNumberValue';
 export type { PhoneNumberValue } from './PhoneNumberValue';
 export { formatErrorMessage } from './formatErrorMessage';
 export { toastConfig } from './toastConfig';
+export { options, getFilterModeLabel } from './filterModeOptions';

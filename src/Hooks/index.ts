@@ -1,0 +1,2 @@
+export { useCurrentUser } from './useCurrentUser';
+export { saveCurrentUser, SAVE_FAILED_MESSAGE } from './saveCurrentUser';

@@ -1,0 +1,31 @@
+import { api } from '../api';
+import { requestPath } from '../requestPath';
+import type { ReportRecord } from '../types';
+
+export type AddReportArg = { uid: string; toUID: string };
+
+export const reportsApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    addReportByUserId: build.mutation<unknown, AddReportArg>({
+      query: ({ uid, toUID }) => ({
+        url: requestPath`/reports/${uid}/`,
+        method: 'POST',
+        body: { toUID },
+      }),
+      invalidatesTags: ['Catalog'],
+    }),
+    getAllReportsByUserId: build.query<ReportRecord[], { uid: string }>({
+      query: ({ uid }) => requestPath`/reports/all/${uid}/`,
+    }),
+    checkReportsByUserId: build.mutation<unknown, { uid: string }>({
+      query: ({ uid }) => ({ url: requestPath`/reports/check/${uid}/`, method: 'PUT' }),
+    }),
+  }),
+});
+
+export const {
+  useAddReportByUserIdMutation,
+  useGetAllReportsByUserIdQuery,
+  useCheckReportsByUserIdMutation,
+} = reportsApi;
