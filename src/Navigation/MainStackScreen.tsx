@@ -22,7 +22,11 @@ export function MainStackScreen() {
           <CameraProvider>
             <Stack.Navigator initialRouteName="Tabs" screenOptions={stackScreenOptions}>
               {mainRoutes.map((route) => (
-                <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  getComponent={route.getComponent}
+                />
               ))}
             </Stack.Navigator>
           </CameraProvider>

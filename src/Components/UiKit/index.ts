@@ -1,4 +1,5 @@
-// The kit's published pieces; the other kit components are imported from their own folders.
+// The kit's published pieces; the other kit components are imported from their own folders, and
+// each piece's types from its own file.
 export { Button } from './Button';
 export { CodeInput } from './CodeInput';
 export { IconButton } from './IconButton';
@@ -7,12 +8,3 @@ export { Text } from './Text';
 export { TextArea } from './TextArea';
 export { TextInput } from './TextInput';
 export { TopNavigationBar } from './TopNavigationBar';
-export type { ButtonProps } from './Button';
-export type { CodeInputProps } from './CodeInput';
-export type { IconButtonProps } from './IconButton';
-export type { PhoneInputProps } from './PhoneInput';
-export type { TextProps } from './Text';
-export type { TextAreaProps } from './TextArea';
-export type { TextInputProps } from './TextInput';
-export type { TopNavigationBarOptions, TopNavigationBarProps } from './TopNavigationBar';
-export type { ButtonVariant, IconButtonVariant } from './variants';
