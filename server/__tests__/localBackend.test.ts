@@ -76,6 +76,21 @@ it('signs in by phone, reports the member and keeps the session for the next sta
   expect(firstReport).toBe(uid);
 });
 
+it('reads a listener opened right after sign-in as the new member', async () => {
+  const backend = await device();
+  // The socket is already open, as nobody, when the member signs in.
+  await first<unknown>((onNext) => backend.presenceDatabase.onValue('/online/nobody', onNext), (v) => v === null);
+  const confirmation = await backend.auth.signInWithPhoneNumber('+33650000007');
+  const { user } = (await confirmation.confirm(await lastCode('+33650000007')))!;
+  const snapshot = await new Promise<unknown>((resolve, reject) => {
+    const stop = backend.db.onDocument(`users/${user.uid}`, (s) => {
+      stop();
+      resolve(s.exists);
+    }, reject);
+  });
+  expect(snapshot).toBe(false);
+});
+
 it("follows the member's document from missing to created to changed", async () => {
   const backend = await signedIn('+33650000002');
   const uid = backend.auth.currentUser!.uid;

@@ -6,6 +6,26 @@ import { serviceError } from './localConnection';
 type Session = { uid: string; phoneNumber: string | null; idToken: string; expiresAt: number; refreshToken: string };
 
 const SESSION_KEY = 'zelo.localSession';
+
+export type SessionStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+/**
+ * In a browser each window keeps its own session (it survives a reload, not a new window), so
+ * two members can sign in side by side to chat; elsewhere the device's storage keeps it.
+ */
+export function defaultSessionStorage(): SessionStorage {
+  const browser = typeof window !== 'undefined' ? window.sessionStorage : undefined;
+  if (!browser) return AsyncStorage;
+  return {
+    getItem: async (key) => browser.getItem(key),
+    setItem: async (key, value) => browser.setItem(key, value),
+    removeItem: async (key) => browser.removeItem(key),
+  };
+}
 // A token this close to its end is renewed before use.
 const RENEW_MARGIN_MS = 60_000;
 
@@ -26,8 +46,8 @@ export class LocalAuth implements AuthSeam {
   private restored: Promise<void>;
   private connection: LocalConnection | null = null;
 
-  constructor() {
-    this.restored = AsyncStorage.getItem(SESSION_KEY)
+  constructor(private readonly storage: SessionStorage = defaultSessionStorage()) {
+    this.restored = storage.getItem(SESSION_KEY)
       .then((text) => {
         const stored: unknown = text ? JSON.parse(text) : null;
         if (isSession(stored)) this.adopt(stored, false);
@@ -109,8 +129,8 @@ export class LocalAuth implements AuthSeam {
   async signOut(): Promise<void> {
     this.session = null;
     this.currentUser = null;
-    await AsyncStorage.removeItem(SESSION_KEY).catch(() => undefined);
-    void this.connection?.reauthenticate();
+    await this.storage.removeItem(SESSION_KEY).catch(() => undefined);
+    this.connection?.reauthenticate();
     this.listeners.forEach((listener) => listener(null));
   }
 
@@ -134,8 +154,8 @@ export class LocalAuth implements AuthSeam {
         },
       };
     }
-    if (persist) void AsyncStorage.setItem(SESSION_KEY, JSON.stringify(session)).catch(() => undefined);
-    if (changed) void this.connection?.reauthenticate();
+    if (persist) void this.storage.setItem(SESSION_KEY, JSON.stringify(session)).catch(() => undefined);
+    if (changed) this.connection?.reauthenticate();
     if (announce && changed) this.listeners.forEach((listener) => listener(this.currentUser));
   }
 }
