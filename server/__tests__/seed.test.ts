@@ -31,7 +31,6 @@ const counts = () =>
 it('seeds members with generated pictures, and seeding again adds nothing', async () => {
   const before = counts();
   expect(before[0]).toBeGreaterThanOrEqual(31);
-  await call(api, 'PUT', `/users/${seedUid(1)}`, { token: me.idToken, body: { bio: 'x' } }); // refused: not me
   server.ctx.store.merge('users', seedUid(2), { bio: 'Changé par le membre' });
   seed(server.ctx);
   expect(counts()).toEqual(before);
@@ -99,4 +98,13 @@ it('offers the running prompts a member has not answered yet', async () => {
   expect(feed).toEqual([]); // joined after the prompt was announced
   const seedFeed = server.ctx.store.list(`users/${seedUid(1)}/notifications`).map((d) => d.data);
   expect(seedFeed).toEqual([expect.objectContaining({ type: 'simi', fromUID: 'system', simiId: 'seed-simi-today' })]);
+});
+
+it("answers a member's chosen tags and activity area from the reference lists", async () => {
+  const member = server.ctx.store.get('users', seedUid(4)) as { tagIds: number[]; activityAreaIds: number[] };
+  const tags = (await call(api, 'GET', `/tags/${seedUid(4)}`, { token: me.idToken })).body as { id: number }[];
+  expect(tags.map((t) => t.id).sort()).toEqual([...member.tagIds].sort());
+  const areas = (await call(api, 'GET', `/activity-areas/${seedUid(4)}`, { token: me.idToken })).body as { id: number }[];
+  expect(areas.map((a) => a.id)).toEqual(member.activityAreaIds);
+  expect(((await call(api, 'GET', '/tags/all', { token: me.idToken })).body as unknown[]).length).toBe(30);
 });

@@ -121,28 +121,23 @@ export function userRoutes(router: Router, ctx: Context): void {
     return { json: { deleted: true } };
   });
 
-  router.add('GET', '/activity-areas/all', (req) => {
-    requireUser(ctx, req);
-    return { json: store.list(C.activityAreas).map((d) => d.data) };
-  });
-  router.add('GET', '/activity-areas/:uid', (req) => {
-    requireUser(ctx, req);
-    const ids = (store.get(C.users, req.params.uid)?.activityAreaIds as unknown[] | undefined) ?? [];
-    return { json: store.list(C.activityAreas).filter((d) => ids.includes(d.data.id)).map((d) => d.data) };
-  });
-  router.add('GET', '/tags/all', (req) => {
-    requireUser(ctx, req);
-    return { json: store.list(C.tags).map((d) => d.data) };
-  });
-  router.add('GET', '/tags/:uid', (req) => {
-    requireUser(ctx, req);
-    const ids = (store.get(C.users, req.params.uid)?.tagIds as unknown[] | undefined) ?? [];
-    return { json: store.list(C.tags).filter((d) => ids.includes(d.data.id)).map((d) => d.data) };
-  });
-  router.add('GET', '/categories/all', (req) => {
-    requireUser(ctx, req);
-    return { json: store.list(C.categories).map((d) => d.data) };
-  });
+  // Each reference list: all of it, and the entries a member chose (ids compared as text).
+  const referenceList = (name: string, col: string, memberField?: string) => {
+    router.add('GET', `/${name}/all`, (req) => {
+      requireUser(ctx, req);
+      return { json: store.list(col).map((d) => d.data) };
+    });
+    if (!memberField) return;
+    router.add('GET', `/${name}/:uid`, (req) => {
+      requireUser(ctx, req);
+      const chosen = (store.get(C.users, req.params.uid)?.[memberField] as unknown[] | undefined) ?? [];
+      const ids = new Set(chosen.map(String));
+      return { json: store.list(col).filter((d) => ids.has(String(d.data.id))).map((d) => d.data) };
+    });
+  };
+  referenceList('activity-areas', C.activityAreas, 'activityAreaIds');
+  referenceList('tags', C.tags, 'tagIds');
+  referenceList('categories', C.categories);
 
   router.add('GET', '/resource-gains/:uid/available', (req) => {
     requireUser(ctx, req);
