@@ -3,7 +3,13 @@ import type { AuthSeam, AuthUser, PhoneConfirmation, PhoneCredential } from './a
 import type { LocalConnection } from './localConnection';
 import { serviceError } from './localConnection';
 
-type Session = { uid: string; phoneNumber: string | null; idToken: string; expiresAt: number; refreshToken: string };
+type Session = {
+  uid: string;
+  phoneNumber: string | null;
+  idToken: string;
+  expiresAt: number;
+  refreshToken: string;
+};
 
 const SESSION_KEY = 'zelo.localSession';
 
@@ -32,7 +38,9 @@ const RENEW_MARGIN_MS = 60_000;
 const isSession = (value: unknown): value is Session => {
   if (typeof value !== 'object' || value === null) return false;
   const s = value as Record<string, unknown>;
-  return typeof s.uid === 'string' && typeof s.idToken === 'string' && typeof s.refreshToken === 'string';
+  return (
+    typeof s.uid === 'string' && typeof s.idToken === 'string' && typeof s.refreshToken === 'string'
+  );
 };
 
 /**
@@ -47,7 +55,8 @@ export class LocalAuth implements AuthSeam {
   private connection: LocalConnection | null = null;
 
   constructor(private readonly storage: SessionStorage = defaultSessionStorage()) {
-    this.restored = storage.getItem(SESSION_KEY)
+    this.restored = storage
+      .getItem(SESSION_KEY)
       .then((text) => {
         const stored: unknown = text ? JSON.parse(text) : null;
         if (isSession(stored)) this.adopt(stored, false);
@@ -67,7 +76,12 @@ export class LocalAuth implements AuthSeam {
     if (!session) return null;
     if (!forceRefresh && session.expiresAt - Date.now() > RENEW_MARGIN_MS) return session.idToken;
     try {
-      const renewed = await this.api().request<Session>('POST', '/auth/refresh', { refreshToken: session.refreshToken }, false);
+      const renewed = await this.api().request<Session>(
+        'POST',
+        '/auth/refresh',
+        { refreshToken: session.refreshToken },
+        false,
+      );
       if (this.session?.uid !== session.uid) return this.session?.idToken ?? null;
       this.adopt(renewed, true, false);
       return renewed.idToken;
@@ -103,7 +117,12 @@ export class LocalAuth implements AuthSeam {
     );
     return {
       confirm: async (code: string) => {
-        const session = await this.api().request<Session>('POST', '/auth/phone/confirm', { verificationId, code }, false);
+        const session = await this.api().request<Session>(
+          'POST',
+          '/auth/phone/confirm',
+          { verificationId, code },
+          false,
+        );
         this.adopt(session, true);
         return this.currentUser ? { user: this.currentUser } : null;
       },
@@ -119,10 +138,14 @@ export class LocalAuth implements AuthSeam {
   }
 
   async updatePhoneNumber(credential: PhoneCredential): Promise<void> {
-    const { phoneNumber } = await this.api().request<{ phoneNumber: string }>('POST', '/auth/phone/update', {
-      verificationId: credential.verificationId,
-      code: credential.code,
-    });
+    const { phoneNumber } = await this.api().request<{ phoneNumber: string }>(
+      'POST',
+      '/auth/phone/update',
+      {
+        verificationId: credential.verificationId,
+        code: credential.code,
+      },
+    );
     if (this.session) this.adopt({ ...this.session, phoneNumber }, true, false);
   }
 
@@ -135,7 +158,8 @@ export class LocalAuth implements AuthSeam {
   }
 
   private api(): LocalConnection {
-    if (!this.connection) throw serviceError('unavailable', "Le serveur local n'est pas configuré.");
+    if (!this.connection)
+      throw serviceError('unavailable', "Le serveur local n'est pas configuré.");
     return this.connection;
   }
 
@@ -154,7 +178,8 @@ export class LocalAuth implements AuthSeam {
         },
       };
     }
-    if (persist) void this.storage.setItem(SESSION_KEY, JSON.stringify(session)).catch(() => undefined);
+    if (persist)
+      void this.storage.setItem(SESSION_KEY, JSON.stringify(session)).catch(() => undefined);
     if (changed) this.connection?.reauthenticate();
     if (announce && changed) this.listeners.forEach((listener) => listener(this.currentUser));
   }

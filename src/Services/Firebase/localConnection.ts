@@ -29,7 +29,11 @@ const codeOfStatus = (status: number) =>
           ? 'invalid-argument'
           : 'unavailable';
 
-type Live = { message: Message; onMessage: (message: Message) => void; onError: (error: Error) => void };
+type Live = {
+  message: Message;
+  onMessage: (message: Message) => void;
+  onError: (error: Error) => void;
+};
 type Pending = { resolve: () => void; reject: (error: Error) => void };
 
 const OPEN = 1;
@@ -92,7 +96,11 @@ export class LocalConnection {
   }
 
   /** Opens a live listener; `message` is the listen request without its id. */
-  listen(message: Message, onMessage: (message: Message) => void, onError: (error: Error) => void): () => void {
+  listen(
+    message: Message,
+    onMessage: (message: Message) => void,
+    onError: (error: Error) => void,
+  ): () => void {
     const id = `l${this.nextId++}`;
     const live: Live = { message: { ...message, id }, onMessage, onError };
     this.live.set(id, live);
