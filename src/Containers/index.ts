@@ -1,1 +1,3 @@
 export { ModalLoading } from './ModalLoading/ModalLoading';
+export { ConductCharter } from './ConductCharter';
+export { Rules } from './Rules';
