@@ -10,7 +10,7 @@ const moduleNameMapper = {
 };
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-toast-message|react-native-outside-press|lucide-react-native|@reduxjs/toolkit|immer|redux|react-redux|redux-persist))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@miblanchard/.*|react-native-svg|react-native-toast-message|react-native-outside-press|lucide-react-native|@reduxjs/toolkit|immer|redux|react-redux|redux-persist))',
 ];
 
 module.exports = {

@@ -4,12 +4,15 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStore, type AppStore } from '../src/Store';
 
-/** Renders a tree under a fresh store, as the app's root does. */
+/**
+ * Renders under a fresh copy of the app's real store (or the one given), as the app's root does;
+ * the test can read and drive the store, and `rerender` keeps it.
+ */
 export function renderWithStore(ui: React.ReactElement, store: AppStore = createStore()) {
-  const utils = render(
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
-      <SafeAreaProvider>{ui}</SafeAreaProvider>
-    </Provider>,
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </Provider>
   );
-  return { ...utils, store };
+  return { store, ...render(ui, { wrapper }) };
 }

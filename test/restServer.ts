@@ -57,7 +57,7 @@ export async function startRestServer(): Promise<RestServer> {
     });
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  const { API_URL } = require('../src/Services/apiUrl') as { API_URL: string };
+  const { API_URL } = (require('../src/Services/Config') as { Config: { API_URL: string } }).Config;
   if (API_URL !== `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`) {
     server.close();
     throw new Error('The app read its API address before test/restServer was imported.');

@@ -6,7 +6,7 @@ import {
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
 import { authInstance } from './Firebase';
-import { API_URL } from './apiUrl';
+import { Config } from './Config';
 import { hasDotSegment } from './requestPath';
 
 export const tagTypes = [
@@ -40,9 +40,12 @@ export async function prepareHeaders(headers: Headers): Promise<Headers> {
   return headers;
 }
 
-const rawBaseQuery = fetchBaseQuery({ baseUrl: API_URL, prepareHeaders });
+const rawBaseQuery = fetchBaseQuery({ baseUrl: Config.API_URL, prepareHeaders });
 
-/** Hands every request to the HTTP layer as it is and gives back its result as it is. */
+/**
+ * Hands every request to the HTTP layer unchanged and gives back its result unchanged: no retry,
+ * no rewriting. A path with a "." or ".." segment is answered with an error and never sent.
+ */
 export const baseQueryWithInterceptor: BaseQueryFn<
   string | FetchArgs,
   unknown,

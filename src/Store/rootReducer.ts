@@ -4,7 +4,7 @@ import { userSlice } from './userSlice';
 import { loadingSlice } from './loadingSlice';
 import { modalsSlice } from './modalsSlice';
 import { geolocationSlice } from './geolocationSlice';
-import { api } from '../Services';
+import { api } from '../Services/api';
 
 export const rootReducer = combineReducers({
   theme: themeSlice.reducer,

@@ -12,7 +12,8 @@ import {
   persistStore,
 } from 'redux-persist';
 import { rootReducer } from './rootReducer';
-import { api, listenToAppState } from '../Services';
+import { api } from '../Services/api';
+import { listenToAppState } from '../Services/listenToAppState';
 
 // Nothing is kept across runs: the layer only runs its restore step, which the root gate waits for.
 const persistConfig = { key: 'root', storage: AsyncStorage, whitelist: [] as string[], timeout: 0 };

@@ -8,8 +8,8 @@ import { fonts } from './fonts';
  * Half steps are written with an underscore: `atoms.p_0_5` is 2 pixels.
  */
 const steps = [
-  0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14, 16, 20, 24, 28, 32, 36, 40,
-  44, 48, 52, 56, 60, 64, 72, 80, 96,
+  0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14, 16, 20, 24, 28, 32, 36, 40, 44,
+  48, 52, 56, 60, 64, 72, 80, 96,
 ] as const;
 
 type Step = (typeof steps)[number];

@@ -6,3 +6,4 @@ export type { PhoneNumberValue } from './PhoneNumberValue';
 export { formatErrorMessage } from './formatErrorMessage';
 export { toastConfig } from './toastConfig';
 export { options, getFilterModeLabel } from './filterModeOptions';
+export { displayedPicture } from './displayedPicture';

@@ -4,5 +4,5 @@ export { FakeDocuments } from './FakeDocuments';
 export { FakePresence } from './FakePresence';
 export { FakeStorage } from './FakeStorage';
 export { FakePush } from './FakePush';
-export { installFakeRest, memberRoutes } from './fakeRest';
-export type { FakeRestReply, FakeRestRequest } from './fakeRest';
+export { memberRoutes } from './memberRoutes';
+export { FakePosition, fakePosition } from './FakePosition';

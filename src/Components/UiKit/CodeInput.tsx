@@ -44,7 +44,6 @@ export function CodeInput({ code, onChange }: CodeInputProps) {
       rootStyle={styles.row}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoComplete="one-time-code"
       testID="code-input"
       renderCell={({ index, symbol, isFocused }) => (
         <View

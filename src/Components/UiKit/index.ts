@@ -1,18 +1,15 @@
-// The kit's published pieces; the other kit components are imported from their own folders.
+// The kit's published pieces; the other kit components are imported from their own folders, and
+// each piece's types from its own file.
 export { Button } from './Button';
 export { CodeInput } from './CodeInput';
 export { IconButton } from './IconButton';
 export { PhoneInput } from './PhoneInput';
+export { PressableTag } from './PressableTag';
+export { SettingButtons as SettingBloc } from './SettingButtons';
+export { Switch } from './Switch';
+export { Tag } from './Tag';
+export { Tags } from './Tags';
 export { Text } from './Text';
 export { TextArea } from './TextArea';
 export { TextInput } from './TextInput';
 export { TopNavigationBar } from './TopNavigationBar';
-export type { ButtonProps } from './Button';
-export type { CodeInputProps } from './CodeInput';
-export type { IconButtonProps } from './IconButton';
-export type { PhoneInputProps } from './PhoneInput';
-export type { TextProps } from './Text';
-export type { TextAreaProps } from './TextArea';
-export type { TextInputProps } from './TextInput';
-export type { TopNavigationBarOptions, TopNavigationBarProps } from './TopNavigationBar';
-export type { ButtonVariant, IconButtonVariant } from './variants';

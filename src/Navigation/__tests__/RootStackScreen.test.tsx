@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { RootStackScreen, navigate, navigationRef } from '../index';
 import { setCurrentUser } from '../../Store';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { recordFetch } from '../../../test/recordFetch';
 
 function start(member: Parameters<typeof setCurrentUser>[0] = null) {
   const utils = renderWithStore(<RootStackScreen />);
@@ -13,8 +14,16 @@ function start(member: Parameters<typeof setCurrentUser>[0] = null) {
 
 const focused = () => navigationRef.getCurrentRoute()?.name;
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-afterEach(() => jest.useRealTimers());
+// The main stack's reports check asks the REST API; it answers with nothing to report.
+let network: ReturnType<typeof recordFetch>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  network = recordFetch();
+});
+afterEach(() => {
+  network.restore();
+  jest.useRealTimers();
+});
 
 describe('root stack', () => {
   it('follows the member in the store: landing, onboarding, then the main tabs', () => {

@@ -4,20 +4,21 @@ import {
   parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js';
+import { listedFrenchName } from './frenchCountryNames';
 
 export type Country = { iso: CountryCode; name: string; callingCode: string; flag: string };
 
 function frenchNameReader(): (iso: string) => string {
-  // Some engines (Hermes among them) have no Intl.DisplayNames: the ISO code then stands for the name.
   try {
     if (typeof Intl !== 'undefined' && typeof Intl.DisplayNames === 'function') {
       const names = new Intl.DisplayNames(['fr'], { type: 'region' });
-      return (iso) => names.of(iso) ?? iso;
+      return (iso) => names.of(iso) ?? listedFrenchName(iso) ?? iso;
     }
   } catch {
-    // fall through to the codes
+    // an engine whose Intl cannot name regions: use the shipped list
   }
-  return (iso) => iso;
+  // A country missing from the list (a few dependencies) shows its code.
+  return (iso) => listedFrenchName(iso) ?? iso;
 }
 
 /** The flag emoji of a two-letter country code: two regional indicator symbols. */

@@ -2,19 +2,14 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RootStackScreen, navigationRef } from '../../../Navigation';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import {
-  fakeAuth,
-  fakeDb,
-  installFakeRest,
-  memberRoutes,
-  resetFakes,
-} from '../../../../test/fakes';
+import { recordFetch } from '../../../../test/recordFetch';
+import { fakeAuth, fakeDb, memberRoutes, resetFakes } from '../../../../test/fakes';
 
 const NUMBER = '+33612345678';
 const focused = () => navigationRef.getCurrentRoute()?.name;
 const continueButton = () => screen.getByRole('button', { name: 'Continuer' });
 
-let rest: ReturnType<typeof installFakeRest>;
+let rest: ReturnType<typeof recordFetch>;
 const creations = () => rest.requests.filter((request) => request.method === 'POST');
 
 function start() {
@@ -47,7 +42,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   resetFakes();
-  rest = installFakeRest(memberRoutes());
+  rest = recordFetch(memberRoutes());
 });
 
 afterEach(() => {
@@ -145,6 +140,7 @@ describe('the sign-in code screen', () => {
       phone: NUMBER,
       status: 'enabled',
       name: 'Lou',
+      charterAccepted: true,
     });
     const { store } = start();
     await openCodeScreen('Se connecter', '0612345678');

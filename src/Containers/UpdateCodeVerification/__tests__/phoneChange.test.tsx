@@ -3,22 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RootStackScreen, navigate, navigationRef } from '../../../Navigation';
 import { setCurrentUser } from '../../../Store';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import {
-  fakeAuth,
-  fakeDb,
-  installFakeRest,
-  memberRoutes,
-  resetFakes,
-} from '../../../../test/fakes';
+import { recordFetch } from '../../../../test/recordFetch';
+import { fakeAuth, fakeDb, memberRoutes, resetFakes } from '../../../../test/fakes';
 
 const OLD = '+33611111111';
 const NEW = '+33622222222';
-const member = { uid: 'uid-1', phone: OLD, status: 'enabled', name: 'Lou' };
+const member = { uid: 'uid-1', phone: OLD, status: 'enabled', name: 'Lou', charterAccepted: true };
 
 const focused = () => navigationRef.getCurrentRoute()?.name;
 const continueButton = () => screen.getByRole('button', { name: 'Continuer' });
 
-let rest: ReturnType<typeof installFakeRest>;
+let rest: ReturnType<typeof recordFetch>;
 let refusePut = false;
 
 async function settle() {
@@ -56,7 +51,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   resetFakes();
   refusePut = false;
-  rest = installFakeRest(memberRoutes({ refusePut: () => refusePut }));
+  rest = recordFetch(memberRoutes({ refusePut: () => refusePut }));
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '../../index';
 import { startRootStack } from '../../../../test/startRootStack';
+import { recordFetch } from '../../../../test/recordFetch';
 
 const member = { uid: 'u1', status: 'enabled' };
 const focused = () => navigationRef.getCurrentRoute();
@@ -12,8 +13,16 @@ const pressBack = () => {
 };
 const stackHeaders = () => screen.queryAllByTestId('stack-header');
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-afterEach(() => jest.useRealTimers());
+// The main stack's reports check asks the REST API; it answers with nothing to report.
+let network: ReturnType<typeof recordFetch>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  network = recordFetch();
+});
+afterEach(() => {
+  network.restore();
+  jest.useRealTimers();
+});
 
 describe('nested stacks', () => {
   it('opens settings on its first page with the header, and the back button closes the stack', () => {

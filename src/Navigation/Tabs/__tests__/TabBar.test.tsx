@@ -6,12 +6,21 @@ import { CustomTabBar, tabBarSideMargin, type TabEntry } from '../index';
 import { Icons } from '../../../Components/Icons';
 import { startRootStack } from '../../../../test/startRootStack';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { recordFetch } from '../../../../test/recordFetch';
 
 const member = { uid: 'u1', status: 'enabled' };
 const focused = () => navigationRef.getCurrentRoute();
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-afterEach(() => jest.useRealTimers());
+// The main stack's reports check asks the REST API; it answers with nothing to report.
+let network: ReturnType<typeof recordFetch>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  network = recordFetch();
+});
+afterEach(() => {
+  network.restore();
+  jest.useRealTimers();
+});
 
 function listenToTabPresses() {
   const presses: string[] = [];

@@ -1,0 +1,10 @@
+export { ModalSelect, isOptionSelected } from './ModalSelect';
+export type { ModalSelectProps } from './ModalSelect';
+export { ButtonSelect } from './ButtonSelect';
+export type { ButtonSelectProps } from './ButtonSelect';
+export { LabeledBloc } from './LabeledBloc';
+export { Slider } from './Slider';
+export type { SliderProps } from './Slider';
+export { sliderCaption } from './sliderCaption';
+export { isDeepEqual } from './isDeepEqual';
+export type { SelectOption } from './SelectOption';

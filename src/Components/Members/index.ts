@@ -1,0 +1,7 @@
+export { ProfileItem } from './ProfileItem';
+export type { ProfileItemProps } from './ProfileItem';
+export { OnlineBadge } from './OnlineBadge';
+export type { OnlineBadgeProps } from './OnlineBadge';
+export { Badge } from './Badge';
+export { EmptyMessage } from './EmptyMessage';
+export { usePresence } from './usePresence';

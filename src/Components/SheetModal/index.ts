@@ -1,0 +1,3 @@
+export { SheetModal } from './SheetModal';
+export type { SheetAction, SheetModalHandle, SheetModalProps } from './SheetModal';
+export { maxSheetContentHeight, sheetContentHeight } from './sheetHeight';

@@ -1,0 +1,2 @@
+export { uploadAudio, uploadImage } from './uploadFile';
+export type { UploadedFile, UploadOptions } from './uploadFile';

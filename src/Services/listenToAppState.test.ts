@@ -1,0 +1,40 @@
+import { settle, withRestServer } from '../../test/restServer';
+import { AppState, type AppStateStatus } from 'react-native';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { listenToAppState, userApi } from './index';
+
+const rest = withRestServer();
+
+// Under Node the platform's app state never changes; this stand-in lets the test move the app
+// between foreground and background.
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+beforeEach(() => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+const moveApp = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));
+
+it('asks again for the reads that refresh on focus when the app comes back to the foreground', async () => {
+  const stop = setupListeners(rest.store.dispatch, listenToAppState);
+  const onFocus = rest.store.dispatch(
+    userApi.endpoints.getUser.initiate('u1', { subscriptionOptions: { refetchOnFocus: true } }),
+  );
+  const plain = rest.store.dispatch(userApi.endpoints.getUser.initiate('u2'));
+  await Promise.all([onFocus, plain]);
+
+  moveApp('background');
+  moveApp('active');
+  await rest.server.waitForRequests(3);
+  expect(await settle(rest.server)).toBe(3);
+  expect(rest.server.requests[2].url).toBe('/users/u1');
+
+  stop();
+  expect(appStateListeners.size).toBe(0);
+  moveApp('active');
+  expect(await settle(rest.server)).toBe(3);
+  onFocus.unsubscribe();
+  plain.unsubscribe();
+});
