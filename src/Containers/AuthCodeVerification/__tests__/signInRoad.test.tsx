@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RootStackScreen, navigationRef } from '../../../Navigation';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { recordFetch } from '../../../../test/recordFetch';
+import { continueButton, settle, typeCode } from '../../../../test/codeScreens';
 import { fakeAuth, fakeDb, memberRoutes, resetFakes } from '../../../../test/fakes';
 
 const NUMBER = '+33612345678';
 const focused = () => navigationRef.getCurrentRoute()?.name;
-const continueButton = () => screen.getByRole('button', { name: 'Continuer' });
 
 let rest: ReturnType<typeof recordFetch>;
 const creations = () => rest.requests.filter((request) => request.method === 'POST');
@@ -18,22 +18,9 @@ function start() {
   return utils;
 }
 
-/** Lets the submit's requests and reads settle. */
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
-
 async function openCodeScreen(entry: "S'inscrire" | 'Se connecter', typed: string) {
   fireEvent.press(screen.getByText(entry));
   fireEvent.changeText(screen.getByPlaceholderText('0612345678'), typed);
-  fireEvent.press(continueButton());
-  await settle();
-}
-
-async function typeCode(code: string) {
-  fireEvent.changeText(screen.getByTestId('code-input'), code);
   fireEvent.press(continueButton());
   await settle();
 }

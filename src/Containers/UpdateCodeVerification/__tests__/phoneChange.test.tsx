@@ -4,6 +4,7 @@ import { RootStackScreen, navigate, navigationRef } from '../../../Navigation';
 import { setCurrentUser } from '../../../Store';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { recordFetch } from '../../../../test/recordFetch';
+import { continueButton, settle, typeCode } from '../../../../test/codeScreens';
 import { fakeAuth, fakeDb, memberRoutes, resetFakes } from '../../../../test/fakes';
 
 const OLD = '+33611111111';
@@ -11,16 +12,9 @@ const NEW = '+33622222222';
 const member = { uid: 'uid-1', phone: OLD, status: 'enabled', name: 'Lou', charterAccepted: true };
 
 const focused = () => navigationRef.getCurrentRoute()?.name;
-const continueButton = () => screen.getByRole('button', { name: 'Continuer' });
 
 let rest: ReturnType<typeof recordFetch>;
 let refusePut = false;
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 /** A signed-in member on the phone-change page of the settings. */
 function openUpdatePhone() {
@@ -36,12 +30,6 @@ function openUpdatePhone() {
 
 async function submitNewNumber() {
   fireEvent.changeText(screen.getByDisplayValue('06 11 11 11 11'), '06 22 22 22 22');
-  fireEvent.press(continueButton());
-  await settle();
-}
-
-async function typeCode(code: string) {
-  fireEvent.changeText(screen.getByTestId('code-input'), code);
   fireEvent.press(continueButton());
   await settle();
 }
