@@ -1,4 +1,7 @@
-import { resetFakes } from './fakes';
+import { fakePosition, resetFakes } from './fakes';
 
 // Every test starts with empty fakes and no listener left over from the one before.
-afterEach(() => resetFakes());
+afterEach(() => {
+  resetFakes();
+  fakePosition.reset();
+});

@@ -4,3 +4,4 @@ export { FakeDocuments } from './FakeDocuments';
 export { FakePresence } from './FakePresence';
 export { FakeStorage } from './FakeStorage';
 export { FakePush } from './FakePush';
+export { FakePosition, fakePosition } from './FakePosition';

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { RootStackScreen, navigate, navigationRef } from '../index';
 import { setCurrentUser } from '../../Store';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { recordFetch } from '../../../test/recordFetch';
 
 function start(member: Parameters<typeof setCurrentUser>[0] = null) {
   const utils = renderWithStore(<RootStackScreen />);
@@ -13,8 +14,16 @@ function start(member: Parameters<typeof setCurrentUser>[0] = null) {
 
 const focused = () => navigationRef.getCurrentRoute()?.name;
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-afterEach(() => jest.useRealTimers());
+// The main stack's reports check asks the REST API; it answers with nothing to report.
+let network: ReturnType<typeof recordFetch>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  network = recordFetch();
+});
+afterEach(() => {
+  network.restore();
+  jest.useRealTimers();
+});
 
 describe('root stack', () => {
   it('follows the member in the store: landing, onboarding, then the main tabs', () => {
@@ -25,7 +34,7 @@ describe('root stack', () => {
     expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
 
     act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'enabled' })));
-    expect(focused()).toBe('Tabs');
+    expect(focused()).toBe('Accueil');
 
     act(() => void store.dispatch(setCurrentUser(null)));
     expect(focused()).toBe('HomeLogin');
@@ -53,7 +62,7 @@ describe('root stack', () => {
     expect(focused()).toBe('ConductCharter');
 
     act(() => navigate('Main'));
-    expect(focused()).toBe('Profile');
+    expect(focused()).toBe('Preview');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileUID: 'u2' });
   });
 
@@ -63,7 +72,8 @@ describe('root stack', () => {
     act(() => navigate('Settings', { screen: 'MainSettings' }));
     act(() => navigate('Profile', { profileUID: 'u3' }));
 
-    expect(focused()).toBe('Profile');
+    // The profile page on show follows the member it is opened for again.
+    expect(focused()).toBe('Preview');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileUID: 'u3' });
     const main = navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes.map((route) => route.name)).toEqual(['Tabs', 'Profile']);

@@ -26,7 +26,13 @@ function open(route: 'ConductCharter' | 'ReportsCharter') {
 function press(label: string): () => ReceivedRequest[] {
   const from = rest.server.requests.length;
   fireEvent.press(screen.getByText(label));
-  return () => rest.server.requests.slice(from).filter((request) => request.method === 'PUT');
+  // The app's own record of the member's start time may land after the press: it is left out.
+  const isLastStart = (request: ReceivedRequest) =>
+    typeof request.body === 'object' && request.body !== null && 'lastOnlineDate' in request.body;
+  return () =>
+    rest.server.requests
+      .slice(from)
+      .filter((request) => request.method === 'PUT' && !isLastStart(request));
 }
 
 const failWith = (url: string) =>
@@ -63,7 +69,7 @@ describe('the conduct charter', () => {
     expect(screen.queryByText(errorToast)).toBeNull();
 
     fireEvent.press(screen.getByText("J'ai compris"));
-    expect(focusedRoute()).toBe('Tabs');
+    expect(focusedRoute()).toBe('Accueil');
   });
 
   it('a refused save shows the error toast and still opens the rules page, charter pending', async () => {
@@ -84,7 +90,7 @@ describe('the reports charter', () => {
     expect(screen.getByText('Votre profil a été signalé')).toBeTruthy();
     const sent = press('Je ne recommencerai pas');
 
-    await waitFor(() => expect(focusedRoute()).toBe('Tabs'));
+    await waitFor(() => expect(focusedRoute()).toBe('Accueil'));
     expect(sent()).toEqual([
       expect.objectContaining({ url: '/reports/check/u1/', body: undefined }),
     ]);
@@ -98,7 +104,7 @@ describe('the reports charter', () => {
     const sent = press('Je ne recommencerai pas');
 
     expect(await screen.findByText(errorToast)).toBeTruthy();
-    expect(focusedRoute()).toBe('Tabs');
+    expect(focusedRoute()).toBe('Accueil');
     expect(sent()).toHaveLength(1);
     expect(rest.store.getState().loading.isLoading).toBe(false);
   });
@@ -109,7 +115,7 @@ describe('the reports charter', () => {
       press('Je ne recommencerai pas');
       expect(await screen.findByText(errorToast)).toBeTruthy();
     });
-    expect(focusedRoute()).toBe('Tabs');
+    expect(focusedRoute()).toBe('Accueil');
     expect(rest.store.getState().loading.isLoading).toBe(false);
   });
 });

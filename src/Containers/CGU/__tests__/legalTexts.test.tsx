@@ -51,7 +51,7 @@ describe.each(texts)('the legal text %s', (route, header, titles) => {
 
   it.each([
     ['a signed-out visitor', null, 'HomeLogin'],
-    ['a signed-in member', { uid: 'u1', status: 'enabled', charterAccepted: true }, 'Tabs'],
+    ['a signed-in member', { uid: 'u1', status: 'enabled', charterAccepted: true }, 'Accueil'],
   ] as const)(
     'opens for %s and its back control returns to where it was opened',
     (_who, member, origin) => {

@@ -39,7 +39,8 @@ describe('the rules page', () => {
     expect(screen.queryByLabelText('Retour')).toBeNull();
 
     fireEvent.press(screen.getByText("J'ai compris"));
-    expect(focusedRoute()).toBe('Tabs');
+    // The main stack shows its tabs, the first one in front.
+    expect(focusedRoute()).toBe('Accueil');
   });
 
   it('in its how-it-works form, shows the header "Retour", whose back button returns', () => {
@@ -52,6 +53,7 @@ describe('the rules page', () => {
     expect(screen.getByText('Retour')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Retour'));
-    expect(focusedRoute()).toBe('Profile');
+    // Back on the profile page inside its stack.
+    expect(focusedRoute()).toBe('Preview');
   });
 });
