@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { RootStackScreen, navigate, navigationRef } from '../index';
 import { setCurrentUser } from '../../Store';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { recordFetch } from '../../../test/recordFetch';
+import { recordFetch } from '../../../test/fakeRest';
 
 function start(member: Parameters<typeof setCurrentUser>[0] = null) {
   const utils = renderWithStore(<RootStackScreen />);

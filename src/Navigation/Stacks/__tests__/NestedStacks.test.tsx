@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '../../index';
 import { startRootStack } from '../../../../test/startRootStack';
-import { recordFetch } from '../../../../test/recordFetch';
+import { recordFetch } from '../../../../test/fakeRest';
 
 const member = { uid: 'u1', status: 'enabled' };
 const focused = () => navigationRef.getCurrentRoute();

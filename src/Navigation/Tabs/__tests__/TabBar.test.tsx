@@ -6,7 +6,7 @@ import { CustomTabBar, tabBarSideMargin, type TabEntry } from '../index';
 import { Icons } from '../../../Components/Icons';
 import { startRootStack } from '../../../../test/startRootStack';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { recordFetch } from '../../../../test/recordFetch';
+import { recordFetch } from '../../../../test/fakeRest';
 
 const member = { uid: 'u1', status: 'enabled' };
 const focused = () => navigationRef.getCurrentRoute();
