@@ -1,4 +1,4 @@
-import type { FetchReply, RecordedRequest } from '../recordFetch';
+import type { FakeReply, FakeRequest } from '../fakeRest';
 import { fakeDb } from './handles';
 
 /**
@@ -7,7 +7,7 @@ import { fakeDb } from './handles';
  * While `refusePut` answers true, saves fail with 500.
  */
 export function memberRoutes(options: { refusePut?: () => boolean } = {}) {
-  return ({ method, path, body }: RecordedRequest): FetchReply | undefined => {
+  return ({ method, path, body }: FakeRequest): FakeReply | undefined => {
     const match = /^\/users\/([^/?]+)$/.exec(path);
     if (!match) return undefined;
     const uid = decodeURIComponent(match[1]);

@@ -5,7 +5,7 @@ import { RootStackScreen } from '../../Navigation';
 import { setCurrentUser } from '../../Store';
 import { fakeAuth, fakeDb, fakePresence } from '../../../test/fakes';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { recordFetch } from '../../../test/recordFetch';
+import { recordFetch } from '../../../test/fakeRest';
 import { advance, renderSignedIn } from '../../../test/signedInStart';
 
 let network: ReturnType<typeof recordFetch>;

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { navigationRef } from '../../Navigation';
 import { setCurrentUser, setGeolocation, updateCurrentUser } from '../../Store';
 import { fakeAuth, fakeDb, fakePosition, fakePresence, fakePush } from '../../../test/fakes';
-import { recordFetch, type FetchReply, type RecordedRequest } from '../../../test/recordFetch';
+import { recordFetch, type FakeReply, type FakeRequest } from '../../../test/fakeRest';
 import { advance, renderSignedIn } from '../../../test/signedInStart';
 
 let network: ReturnType<typeof recordFetch>;
@@ -11,7 +11,7 @@ const tokenDocument = () => fakeDb.read('users/u1/infos_notification/u1');
 const newMember = { uid: 'u1', status: 'enabled' };
 
 function answerReports(reports: unknown[]) {
-  return (request: RecordedRequest): FetchReply | undefined =>
+  return (request: FakeRequest): FakeReply | undefined =>
     request.method === 'GET' && request.path === '/reports/all/u1/' ? { body: reports } : undefined;
 }
 

@@ -1,22 +1,14 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RootStackScreen, navigationRef } from '../../../Navigation';
-import { renderWithStore } from '../../../../test/renderWithStore';
-import { recordFetch } from '../../../../test/recordFetch';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../Navigation';
+import { recordFetch } from '../../../../test/fakeRest';
+import { focusedRoute as focused, startApp as start } from '../../../../test/startApp';
 import { continueButton, settle, typeCode } from '../../../../test/codeScreens';
-import { fakeAuth, fakeDb, memberRoutes, resetFakes } from '../../../../test/fakes';
+import { fakeAuth, fakeDb, memberRoutes } from '../../../../test/fakes';
 
 const NUMBER = '+33612345678';
-const focused = () => navigationRef.getCurrentRoute()?.name;
 
 let rest: ReturnType<typeof recordFetch>;
 const creations = () => rest.requests.filter((request) => request.method === 'POST');
-
-function start() {
-  const utils = renderWithStore(<RootStackScreen />);
-  act(() => jest.advanceTimersByTime(2000));
-  return utils;
-}
 
 async function openCodeScreen(entry: "S'inscrire" | 'Se connecter', typed: string) {
   fireEvent.press(screen.getByText(entry));
@@ -28,7 +20,6 @@ async function openCodeScreen(entry: "S'inscrire" | 'Se connecter', typed: strin
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  resetFakes();
   rest = recordFetch(memberRoutes());
 });
 

@@ -1,17 +1,13 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RootStackScreen, navigate, navigationRef } from '../../../Navigation';
-import { setCurrentUser } from '../../../Store';
-import { renderWithStore } from '../../../../test/renderWithStore';
-import { recordFetch } from '../../../../test/recordFetch';
+import { navigate, navigationRef } from '../../../Navigation';
+import { recordFetch } from '../../../../test/fakeRest';
+import { focusedRoute as focused, startApp } from '../../../../test/startApp';
 import { continueButton, settle, typeCode } from '../../../../test/codeScreens';
-import { fakeAuth, fakeDb, memberRoutes, resetFakes } from '../../../../test/fakes';
+import { fakeAuth, fakeDb, memberRoutes } from '../../../../test/fakes';
 
 const OLD = '+33611111111';
 const NEW = '+33622222222';
 const member = { uid: 'uid-1', phone: OLD, status: 'enabled', name: 'Lou', charterAccepted: true };
-
-const focused = () => navigationRef.getCurrentRoute()?.name;
 
 let rest: ReturnType<typeof recordFetch>;
 let refusePut = false;
@@ -20,9 +16,7 @@ let refusePut = false;
 function openUpdatePhone() {
   fakeAuth.signIn(member.uid, OLD);
   fakeDb.seed(`users/${member.uid}`, member);
-  const utils = renderWithStore(<RootStackScreen />);
-  act(() => void utils.store.dispatch(setCurrentUser(member)));
-  act(() => jest.advanceTimersByTime(2000));
+  const utils = startApp(member);
   act(() => navigate('Settings', { screen: 'MainSettings' }));
   act(() => navigate('UpdatePhoneNumber'));
   return utils;
@@ -37,7 +31,6 @@ async function submitNewNumber() {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  resetFakes();
   refusePut = false;
   rest = recordFetch(memberRoutes({ refusePut: () => refusePut }));
 });
