@@ -1,4 +1,7 @@
-import { resetFakes } from './fakes';
+import { fakeImagePicker, resetFakes } from './fakes';
 
 // Every test starts with empty fakes and no listener left over from the one before.
-afterEach(() => resetFakes());
+afterEach(() => {
+  resetFakes();
+  fakeImagePicker.reset();
+});

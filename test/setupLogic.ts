@@ -4,3 +4,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The backend handles are the in-memory fakes of test/fakes, which tests drive.
 jest.mock('../src/Services/Firebase/handles', () => require('./fakes/handles'));
+
+// The gallery picker is the fake of test/fakes, which tests drive.
+jest.mock('../src/Services/Media/imagePicker', () => require('./fakes/imagePicker'));

@@ -1,1 +1,2 @@
 export { ModalLoading } from './ModalLoading/ModalLoading';
+export { Onboarding } from './Onboarding';

@@ -4,3 +4,5 @@ export { FakeDocuments } from './FakeDocuments';
 export { FakePresence } from './FakePresence';
 export { FakeStorage } from './FakeStorage';
 export { FakePush } from './FakePush';
+export { FakeImagePicker } from './FakeImagePicker';
+export { fakeImagePicker } from './imagePicker';
