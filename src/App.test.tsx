@@ -14,11 +14,11 @@ it('shows the splash while restoring and for two more seconds, then the landing 
     await jest.advanceTimersByTimeAsync(10);
   });
   expect(screen.getByTestId('splash')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-HomeLogin')).toBeNull();
+  expect(screen.queryByText('Arrête de chercher, commence à trouver')).toBeNull();
 
   await act(async () => {
     await jest.advanceTimersByTimeAsync(2000);
   });
   expect(screen.queryByTestId('splash')).toBeNull();
-  expect(screen.getByTestId('placeholder-HomeLogin')).toBeTruthy();
+  expect(screen.getByText('Arrête de chercher, commence à trouver')).toBeTruthy();
 });

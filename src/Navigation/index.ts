@@ -1,4 +1,5 @@
 export { navigationRef, navigate } from './navigationRef';
+export type { AppNavigationRef, TabPressEvent, TabPressListener } from './navigationRef';
 export { RootStackScreen } from './RootStackScreen';
 export { MainStackScreen } from './MainStackScreen';
 export { memberRoute } from './memberRoute';

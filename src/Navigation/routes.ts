@@ -1,5 +1,16 @@
 import type React from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
+import {
+  AdminStack,
+  CriteraStack,
+  EditionStack,
+  HomeLoginStack,
+  OnboardingStack,
+  ProfileStack,
+  SearchProfilesStack,
+  SettingsStack,
+} from './Stacks';
+import { TabNavigator } from './Tabs';
 import type { MainStackParamList, RootStackParamList } from './types';
 
 export type RouteRow<Name extends string> = {
@@ -7,6 +18,13 @@ export type RouteRow<Name extends string> = {
   /** Loaded when the route is first shown, so start-up pays only for the screens it opens. */
   getComponent: () => React.ComponentType<object>;
 };
+
+function stack<Name extends string>(
+  name: Name,
+  component: React.ComponentType<never>,
+): RouteRow<Name> {
+  return { name, getComponent: () => component as React.ComponentType<object> };
+}
 
 function placeholder<Name extends string>(name: Name): RouteRow<Name> {
   const component = placeholderScreen(name);
@@ -24,24 +42,24 @@ export const rootRoutes: RouteRow<RootRouteName>[] = [
   placeholder('ReportsCharter'),
   placeholder('CGU'),
   placeholder('CGV'),
-  placeholder('Admin'),
+  stack('Admin', AdminStack),
 ];
 
 /** The member routes: exactly one of them stands first in the root stack. */
 export const memberRoutes = {
-  HomeLogin: placeholder('HomeLogin'),
-  Onboarding: placeholder('Onboarding'),
+  HomeLogin: stack('HomeLogin', HomeLoginStack),
+  Onboarding: stack('Onboarding', OnboardingStack),
 } as const;
 
 /** Main routes, in this order; "Tabs" first. */
 export const mainRoutes: RouteRow<keyof MainStackParamList>[] = [
-  placeholder('Tabs'),
-  placeholder('Profile'),
-  placeholder('Settings'),
-  placeholder('Edition'),
-  placeholder('Criteria'),
+  stack('Tabs', TabNavigator),
+  stack('Profile', ProfileStack),
+  stack('Settings', SettingsStack),
+  stack('Edition', EditionStack),
+  stack('Criteria', CriteraStack),
   placeholder('Chat'),
-  placeholder('SearchProfiles'),
+  stack('SearchProfiles', SearchProfilesStack),
   placeholder('EditPreviewSimi'),
   placeholder('Stories'),
 ];

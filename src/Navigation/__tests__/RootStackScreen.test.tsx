@@ -19,13 +19,13 @@ afterEach(() => jest.useRealTimers());
 describe('root stack', () => {
   it('follows the member in the store: landing, onboarding, then the main tabs', () => {
     const { store } = start();
-    expect(screen.getByTestId('placeholder-HomeLogin')).toBeTruthy();
+    expect(screen.getByText('Arrête de chercher, commence à trouver')).toBeTruthy();
 
     act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'creation' })));
     expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
 
     act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'enabled' })));
-    expect(focused()).toBe('Tabs');
+    expect(focused()).toBe('Accueil');
 
     act(() => void store.dispatch(setCurrentUser(null)));
     expect(focused()).toBe('HomeLogin');
@@ -53,7 +53,7 @@ describe('root stack', () => {
     expect(focused()).toBe('ConductCharter');
 
     act(() => navigate('Main'));
-    expect(focused()).toBe('Profile');
+    expect(focused()).toBe('Preview');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileUID: 'u2' });
   });
 
@@ -63,7 +63,8 @@ describe('root stack', () => {
     act(() => navigate('Settings', { screen: 'MainSettings' }));
     act(() => navigate('Profile', { profileUID: 'u3' }));
 
-    expect(focused()).toBe('Profile');
+    // The profile page on show follows the member it is opened for again.
+    expect(focused()).toBe('Preview');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileUID: 'u3' });
     const main = navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes.map((route) => route.name)).toEqual(['Tabs', 'Profile']);

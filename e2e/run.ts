@@ -1,0 +1,102 @@
+// The browser tests: `npm run test:e2e`. Starts the local backend with test codes on a free
+// port, builds the web app against it, serves it on another free port and drives Chromium
+// (CHROMIUM_PATH, else `chromium` on PATH, else /usr/bin/chromium) through every *.e2e.ts here.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext } from 'playwright-core';
+import { startServer } from '../server/app';
+import { seed } from '../server/seed';
+import { buildPointsAt, buildWeb, serveStatic } from '../server/webHost';
+import { newProfilePage, tests, type World } from './harness';
+
+const TEST_TIMEOUT_MS = 90_000;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+const withTimeout = <T>(promise: Promise<T>, ms: number): Promise<T> =>
+  new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+
+async function main(): Promise<number> {
+  const only = process.argv[2];
+  const files = readdirSync(__dirname).filter((f) => f.endsWith('.e2e.ts') && (!only || f.includes(only)));
+  for (const file of files.sort()) await import(join(__dirname, file));
+
+  const server = await startServer({ testCodes: true, log: (line) => process.env.E2E_VERBOSE && console.log(line) });
+  seed(server.ctx);
+  const apiUrl = `${server.url}/api`;
+  const outDir = mkdtempSync(join(tmpdir(), 'zelo-e2e-web-'));
+  const executablePath = chromiumPath();
+  if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath} (set CHROMIUM_PATH)`);
+
+  console.log(`e2e: building the web app against ${apiUrl}`);
+  await buildWeb(apiUrl, outDir, true);
+  if (!buildPointsAt(outDir, apiUrl)) throw new Error(`the web build does not talk to ${apiUrl}`);
+  const web = await serveStatic(outDir);
+  const browser = await chromium.launch({ executablePath, headless: true });
+  console.log(`e2e: ${tests.length} test(s) on ${web.url}`);
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const t of tests) {
+      const contexts: BrowserContext[] = [];
+      const pageErrors: Error[] = [];
+      const world: World = {
+        browser,
+        webUrl: web.url,
+        apiUrl,
+        server,
+        pageErrors,
+        newPage: () => newProfilePage(browser, contexts, pageErrors),
+      };
+      const started = Date.now();
+      try {
+        await withTimeout(t.run(world), TEST_TIMEOUT_MS);
+        passed += 1;
+        console.log(`  ✓ ${t.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  ✗ ${t.name}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      } finally {
+        await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
+      }
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  },
+);

@@ -1,0 +1,102 @@
+import { startServer, type ZeloServer } from '../app';
+import { seed, seedUid } from '../seed';
+import { call, newMember, type Session } from '../testClient';
+
+let server: ZeloServer;
+let api: string;
+let me: Session;
+
+beforeAll(async () => {
+  server = await startServer({ testCodes: true, log: () => undefined });
+  api = `${server.url}/api`;
+  seed(server.ctx);
+  me = await newMember(api, '+33640000001', {
+    name: 'Zed',
+    status: 'enabled',
+    gender: 1,
+    genderSought: 4,
+    filterMode: 2,
+    ageRange: [18, 90],
+    location: { text: 'Paris, France', lat: 48.85, lng: 2.35 },
+    locationRange: 810,
+  });
+}, 30_000);
+afterAll(() => server.close());
+
+const counts = () =>
+  ['users', 'likes', '_tags', '_categories', '_activityAreas', '_simis', '_userSimis', '_accounts'].map(
+    (col) => server.ctx.store.list(col).length,
+  );
+
+it('seeds members with generated pictures, and seeding again adds nothing', async () => {
+  const before = counts();
+  expect(before[0]).toBeGreaterThanOrEqual(31);
+  await call(api, 'PUT', `/users/${seedUid(1)}`, { token: me.idToken, body: { bio: 'x' } }); // refused: not me
+  server.ctx.store.merge('users', seedUid(2), { bio: 'Changé par le membre' });
+  seed(server.ctx);
+  expect(counts()).toEqual(before);
+  expect(server.ctx.store.get('users', seedUid(2))?.bio).toBe('Changé par le membre');
+
+  const member = (await call(api, 'GET', `/users/${seedUid(3)}`, { token: me.idToken })).body as {
+    images: { src: string }[];
+  };
+  const res = await fetch(member.images[0].src);
+  expect(res.headers.get('content-type')).toBe('image/png');
+  expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+});
+
+it('fills the catalogue strips from the asking member settings', async () => {
+  const q = `gender=1&genderSought=4&userId=${me.uid}&filterMode=2`;
+  const strips = await Promise.all(
+    ['boosted-users', 'online-users', 'ranking'].map((s) => call(api, 'GET', `/catalog/${s}?${q}`, { token: me.idToken })),
+  );
+  for (const strip of strips) {
+    expect(strip.status).toBe(200);
+    const tiles = strip.body as { userId: string; image: string; name: string }[];
+    for (const tile of tiles) {
+      const user = server.ctx.store.get('users', tile.userId);
+      expect(user?.filterMode).toBe(2);
+      expect(tile.userId).not.toBe(me.uid);
+    }
+  }
+  const ranking = strips[2].body as unknown[];
+  expect(ranking.length).toBeGreaterThan(0);
+
+  const loc = JSON.stringify({ text: 'Lyon', lat: 45.76, lng: 4.84 });
+  const near = await call(
+    api,
+    'GET',
+    `/catalog/new-users?userId=${me.uid}&genderSought=2&location=${loc}&locationRange=50&ageRange=[18,90]&gender=1&filterMode=2`,
+    { token: me.idToken },
+  );
+  const tiles = near.body as { userId: string }[];
+  for (const tile of tiles) {
+    const user = server.ctx.store.get('users', tile.userId);
+    expect(user).toMatchObject({ gender: 2, location: { text: 'Lyon, France' } });
+  }
+
+  const reported = (ranking[0] as { userId: string }).userId;
+  await call(api, 'POST', `/reports/${me.uid}/`, { token: me.idToken, body: { toUID: reported } });
+  const again = (await call(api, 'GET', `/catalog/ranking?${q}`, { token: me.idToken })).body as { userId: string }[];
+  expect(again.map((t) => t.userId)).not.toContain(reported);
+
+  const missing = await call(api, 'GET', `/catalog/new-users?userId=${me.uid}&location={}&ageRange=null&gender=null`, {
+    token: me.idToken,
+  });
+  expect(missing.status).toBe(200);
+});
+
+it('offers the running prompts a member has not answered yet', async () => {
+  const available = (await call(api, 'GET', `/simi/available/${me.uid}/`, { token: me.idToken })).body as { id: string }[];
+  expect(available.map((s) => s.id)).toEqual(['seed-simi-today']);
+  const posted = await call(api, 'POST', `/simi/users/${me.uid}/`, {
+    token: me.idToken,
+    body: { src: 'http://127.0.0.1/x.png', text: 'Montre-nous ta vue du moment !', simiId: 'seed-simi-today' },
+  });
+  expect(posted.status).toBe(201);
+  expect((await call(api, 'GET', `/simi/available/${me.uid}/`, { token: me.idToken })).body).toEqual([]);
+  const feed = server.ctx.store.list(`users/${me.uid}/notifications`).map((d) => d.data.type);
+  expect(feed).toEqual([]); // joined after the prompt was announced
+  const seedFeed = server.ctx.store.list(`users/${seedUid(1)}/notifications`).map((d) => d.data);
+  expect(seedFeed).toEqual([expect.objectContaining({ type: 'simi', fromUID: 'system', simiId: 'seed-simi-today' })]);
+});

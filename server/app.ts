@@ -1,0 +1,127 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Context, Logger } from './context';
+import { HttpError, Router, send } from './http';
+import { attachRealtime, type Realtime } from './realtime';
+import { authRoutes } from './routes/auth';
+import { catalogRoutes } from './routes/catalog';
+import { documentRoutes } from './routes/documents';
+import { fileRoutes } from './routes/files';
+import { likeRoutes } from './routes/likes';
+import { matchRoutes } from './routes/matches';
+import { announceStartedSimis, simiRoutes } from './routes/simi';
+import { userRoutes } from './routes/users';
+import { Store } from './store';
+import { Tokens } from './tokens';
+
+export type ServerOptions = {
+  /** SQLite file, or ":memory:" (the default) for a throw-away database. */
+  database?: string;
+  port?: number;
+  /** Token signing secret; a random one is made when absent, so tokens die with the process. */
+  secret?: string;
+  /** Enables the loopback-only endpoint that answers the last SMS code of a number. */
+  testCodes?: boolean;
+  log?: Logger;
+  now?: () => number;
+};
+
+export type ZeloServer = {
+  url: string;
+  port: number;
+  ctx: Context;
+  realtime: Realtime;
+  close: () => Promise<void>;
+};
+
+const HOST = '127.0.0.1';
+
+export async function startServer(options: ServerOptions = {}): Promise<ZeloServer> {
+  const store = new Store(options.database ?? ':memory:');
+  let publicUrl = '';
+  const router = new Router();
+  const realtimeRef: { current?: Realtime } = {};
+  const ctx: Context = {
+    store,
+    tokens: new Tokens(options.secret),
+    log: options.log ?? ((line) => console.log(line)),
+    now: options.now ?? Date.now,
+    publicUrl: () => publicUrl,
+    testCodes: options.testCodes ?? false,
+    presence: new Map(),
+    presenceChanged: (path) => realtimeRef.current?.presenceChanged(path),
+  };
+  for (const routes of [authRoutes, userRoutes, likeRoutes, matchRoutes, catalogRoutes, simiRoutes, fileRoutes, documentRoutes]) {
+    routes(router, ctx);
+  }
+
+  const server: Server = createServer((req, res) => {
+    // Bearer tokens, no cookies: any origin may call, which lets the web build run on its own port.
+    res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('access-control-allow-headers', 'authorization, content-type');
+    res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      send(res, { status: 204, empty: true });
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://local');
+    if (!url.pathname.startsWith('/api/')) {
+      send(res, { status: 404, json: { error: 'Route inconnue' } });
+      return;
+    }
+    void (async () => {
+      try {
+        const { handler, params } = router.match(req.method ?? 'GET', url.pathname.slice('/api'.length));
+        const reply = await handler({
+          method: req.method ?? 'GET',
+          path: url.pathname,
+          query: url.searchParams,
+          params,
+          headers: req.headers,
+          remoteAddress: req.socket.remoteAddress ?? '',
+          raw: req,
+        });
+        send(res, reply);
+      } catch (error) {
+        if (error instanceof HttpError) {
+          send(res, { status: error.status, json: error.code ? { error: error.message, code: error.code } : { error: error.message } });
+        } else {
+          ctx.log(`[server] ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`);
+          send(res, { status: 500, json: { error: 'Erreur interne du serveur' } });
+        }
+      }
+    })();
+  });
+  server.keepAliveTimeout = 5000;
+
+  const realtime = attachRealtime(server, ctx);
+  realtimeRef.current = realtime;
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, HOST, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  publicUrl = `http://${HOST}:${port}`;
+
+  // Prompts scheduled for later are announced when their time comes.
+  announceStartedSimis(ctx);
+  const announcer = setInterval(() => announceStartedSimis(ctx), 30_000);
+  announcer.unref();
+
+  return {
+    url: publicUrl,
+    port,
+    ctx,
+    realtime,
+    close: async () => {
+      clearInterval(announcer);
+      realtime.close();
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      store.close();
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import type { Context } from '../context';
+import { C, walletOf } from '../context';
+
+/** A member's points: one per like of any kind received, plus what boosts granted. */
+export function pointsOf(ctx: Context): Map<string, number> {
+  const points = new Map<string, number>();
+  const add = (uid: unknown, n: number) => {
+    if (typeof uid === 'string') points.set(uid, (points.get(uid) ?? 0) + n);
+  };
+  for (const col of [C.likes, C.imageLikes, C.simiLikes]) {
+    for (const doc of ctx.store.list(col)) add(doc.data.toUID, 1);
+  }
+  for (const doc of ctx.store.list(C.wallets)) add(doc.id, walletOf(ctx, doc.id).boostPoints);
+  return points;
+}
+
+/** Uids of the enabled members, most points first; older members first on equal points. */
+export function rankingOf(ctx: Context): string[] {
+  const points = pointsOf(ctx);
+  return ctx.store
+    .list(C.users)
+    .filter((doc) => doc.data.status === 'enabled')
+    .map((doc) => ({ uid: doc.id, points: points.get(doc.id) ?? 0, since: walletOf(ctx, doc.id).createdAt }))
+    .sort((a, b) => b.points - a.points || a.since - b.since)
+    .map((entry) => entry.uid);
+}

@@ -1,0 +1,214 @@
+import type { Context } from '../context';
+import { C, messagesOf, notificationsOf, pushTokensOf, requireSelf, requireUser, walletOf } from '../context';
+import type { Router } from '../http';
+import { badRequest, notFound, readJson } from '../http';
+import type { Data } from '../store';
+import { body, bool, id, idValue, int, list, noBody, nullable, num, oneOf, record, text, url } from '../validate';
+import { pointsOf, rankingOf } from './points';
+
+export const STARTING_COINS = 10;
+
+const location = record({ text: text(200), lat: num(-90, 90), lng: num(-180, 180) }, ['text', 'lat', 'lng']);
+const image = record({ id: id, src: url }, ['id', 'src']);
+const lifestyle = record(
+  { id: idValue, label: text(100), type: oneOf('alcool', 'smoke', 'sport') },
+  ['id', 'label', 'type'],
+);
+const ageRange = (value: unknown, field: string) => {
+  const range = list(int(18, 90), 2, 2)(value, field);
+  if (range[0] > range[1]) throw badRequest(`Valeur invalide pour « ${field} » : le plus bas d'abord`);
+  return range;
+};
+
+/** The member fields the app writes; `uid`, `admin` and `nextBoostEndTime` are the server's. */
+const userFields = record({
+  phone: text(16, 1),
+  status: oneOf('creation', 'enabled'),
+  name: text(50),
+  lastName: text(50),
+  birth: num(),
+  gender: oneOf(1, 2, 3),
+  genderSought: oneOf(1, 2, 4),
+  filterMode: oneOf(1, 2, 3),
+  ageRange,
+  location: nullable(location),
+  locationRange: int(10, 810),
+  images: list(image, 6),
+  bio: text(400),
+  note: text(40),
+  size: nullable(list(num(0, 300), 1, 1)),
+  weight: nullable(list(num(0, 500), 1, 1)),
+  relationship: nullable(oneOf('Marié', 'En couple', 'Célibataire', 'Relation libre', 'Indécis')),
+  lookingFor: nullable(oneOf("L'âme soeur", 'Rien de sérieux', 'Amitié', 'Relation business', 'On verra')),
+  workStatus: nullable(oneOf('Salarié', 'Cadre', 'Gérant', 'Retraité', 'Étudiant', 'En recherche d’emploi')),
+  company: text(100),
+  workPosition: text(100),
+  activityAreaIds: list(idValue, 1),
+  tagIds: list(idValue, 6),
+  mostFrequentCategoryId: nullable(text(128)),
+  lifestyle: list(lifestyle, 3),
+  ghostMode: bool,
+  notifAppDisable: bool,
+  charterAccepted: bool,
+  lastOnlineDate: num(),
+});
+
+/** What other members may see of a member: everything but the phone number. */
+export function publicUser(data: Data, asker: string): Data {
+  if (data.uid === asker) return data;
+  const { phone: _phone, ...rest } = data;
+  return rest;
+}
+
+export function userRoutes(router: Router, ctx: Context): void {
+  const { store } = ctx;
+
+  router.add('GET', '/users', (req) => {
+    const me = requireUser(ctx, req);
+    const users = store
+      .list(C.users)
+      .filter((doc) => doc.data.status === 'enabled')
+      .map((doc) => publicUser(doc.data, me));
+    return { json: users };
+  });
+
+  router.add('GET', '/users/total-ranking', (req) => {
+    requireUser(ctx, req);
+    return { json: rankingOf(ctx).length };
+  });
+
+  router.add('GET', '/users/:uid', (req) => {
+    const me = requireUser(ctx, req);
+    const user = store.get(C.users, req.params.uid);
+    if (!user) throw notFound('Membre introuvable');
+    return { json: publicUser(user, me) };
+  });
+
+  router.add('GET', '/users/:uid/ranking', (req) => {
+    requireUser(ctx, req);
+    const ranking = rankingOf(ctx);
+    const index = ranking.indexOf(req.params.uid);
+    return { json: index === -1 ? ranking.length + 1 : index + 1 };
+  });
+
+  router.add('POST', '/users/:uid', async (req) => {
+    const uid = requireSelf(ctx, req, req.params.uid);
+    const { phone } = body(record({ phone: text(16, 1) }, ['phone']), await readJson(req.raw));
+    const account = store.get(C.accounts, uid);
+    if (account?.phone !== phone) throw badRequest("Ce numéro n'est pas celui du compte");
+    store.tx(() => {
+      if (store.get(C.users, uid)) return;
+      store.set(C.wallets, uid, { likes: STARTING_COINS, boostPoints: 0, createdAt: ctx.now() });
+      store.set(C.users, uid, { uid, phone, status: 'creation' });
+    });
+    return { json: store.get(C.users, uid) };
+  });
+
+  router.add('PUT', '/users/:uid', async (req) => {
+    const uid = requireSelf(ctx, req, req.params.uid);
+    const changes = body(userFields, await readJson(req.raw));
+    if (changes.phone !== undefined && store.get(C.accounts, uid)?.phone !== changes.phone) {
+      throw badRequest("Ce numéro n'est pas celui du compte");
+    }
+    if (!store.get(C.users, uid)) throw notFound('Membre introuvable');
+    return { json: store.merge(C.users, uid, changes) };
+  });
+
+  router.add('DELETE', '/users/:uid', async (req) => {
+    const uid = requireSelf(ctx, req, req.params.uid);
+    noBody(await readJson(req.raw));
+    deleteMember(ctx, uid);
+    return { json: { deleted: true } };
+  });
+
+  router.add('GET', '/activity-areas/all', (req) => {
+    requireUser(ctx, req);
+    return { json: store.list(C.activityAreas).map((d) => d.data) };
+  });
+  router.add('GET', '/activity-areas/:uid', (req) => {
+    requireUser(ctx, req);
+    const ids = (store.get(C.users, req.params.uid)?.activityAreaIds as unknown[] | undefined) ?? [];
+    return { json: store.list(C.activityAreas).filter((d) => ids.includes(d.data.id)).map((d) => d.data) };
+  });
+  router.add('GET', '/tags/all', (req) => {
+    requireUser(ctx, req);
+    return { json: store.list(C.tags).map((d) => d.data) };
+  });
+  router.add('GET', '/tags/:uid', (req) => {
+    requireUser(ctx, req);
+    const ids = (store.get(C.users, req.params.uid)?.tagIds as unknown[] | undefined) ?? [];
+    return { json: store.list(C.tags).filter((d) => ids.includes(d.data.id)).map((d) => d.data) };
+  });
+  router.add('GET', '/categories/all', (req) => {
+    requireUser(ctx, req);
+    return { json: store.list(C.categories).map((d) => d.data) };
+  });
+
+  router.add('GET', '/resource-gains/:uid/available', (req) => {
+    requireUser(ctx, req);
+    return { json: { likes: walletOf(ctx, req.params.uid).likes } };
+  });
+
+  router.add('POST', '/boosts/:uid/', async (req) => {
+    const uid = requireSelf(ctx, req, req.params.uid);
+    // Bounded by the largest offer the app shows, since no payment backs these figures here.
+    const boost = body(
+      record(
+        { duration: int(1, 24 * 60 * 60 * 1000), price: num(0, 1000), likes: int(0, 100), points: int(0, 100) },
+        ['duration', 'price'],
+      ),
+      await readJson(req.raw),
+    );
+    if (!store.get(C.users, uid)) throw notFound('Membre introuvable');
+    store.tx(() => {
+      const now = ctx.now();
+      const current = store.get(C.users, uid)?.nextBoostEndTime;
+      const start = typeof current === 'number' && current > now ? current : now;
+      const wallet = walletOf(ctx, uid);
+      store.set(C.wallets, uid, {
+        ...wallet,
+        likes: wallet.likes + (boost.likes ?? 0),
+        boostPoints: wallet.boostPoints + (boost.points ?? 0),
+      });
+      store.set(C.boosts, `${uid}_${now}`, { uid, date: now, ...boost });
+      store.merge(C.users, uid, { nextBoostEndTime: start + (boost.duration as number) });
+    });
+    return { json: { nextBoostEndTime: store.get(C.users, uid)?.nextBoostEndTime } };
+  });
+
+  router.add('GET', '/likes/:uid/received', (req) => {
+    requireUser(ctx, req);
+    return { json: pointsOf(ctx).get(req.params.uid) ?? 0 };
+  });
+}
+
+/** Removes a member and everything that points at them, so no list shows a ghost. */
+export function deleteMember(ctx: Context, uid: string): void {
+  const { store } = ctx;
+  store.tx(() => {
+    for (const doc of store.list(C.likes)) {
+      if (doc.data.fromUID === uid || doc.data.toUID === uid) store.delete(C.likes, doc.id);
+    }
+    for (const col of [C.imageLikes, C.simiLikes, C.reports]) {
+      for (const doc of store.list(col)) {
+        if (doc.data.fromUID === uid || doc.data.toUID === uid) store.delete(col, doc.id);
+      }
+    }
+    for (const doc of store.list(C.matches)) {
+      if ((doc.data.userIds as string[]).includes(uid)) {
+        store.deleteAll(messagesOf(doc.id));
+        store.delete(C.matches, doc.id);
+      }
+    }
+    for (const doc of store.list(C.userSimis)) if (doc.data.uid === uid) store.delete(C.userSimis, doc.id);
+    store.deleteAll(notificationsOf(uid));
+    store.deleteAll(pushTokensOf(uid));
+    store.delete(C.users, uid);
+    store.delete(C.wallets, uid);
+    const phone = store.get(C.accounts, uid)?.phone as string | undefined;
+    if (phone) store.delete(C.phones, phone);
+    store.delete(C.accounts, uid);
+  });
+  ctx.presence.delete(`online/${uid}`);
+  ctx.presenceChanged(`online/${uid}`);
+}

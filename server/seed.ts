@@ -1,0 +1,257 @@
+import type { Context } from './context';
+import { C } from './context';
+import { portraitPng, scenePng } from './pictures';
+import { downloadUrl } from './routes/files';
+import { announceStartedSimis } from './routes/simi';
+import { STARTING_COINS } from './routes/users';
+import type { Data } from './store';
+
+const DAY = 24 * 60 * 60 * 1000;
+const YEAR = 365.25 * DAY;
+
+export const CATEGORIES = [
+  { id: 1, label: 'Sport' },
+  { id: 2, label: 'Culture' },
+  { id: 3, label: 'Musique' },
+  { id: 4, label: 'Voyages' },
+  { id: 5, label: 'Gastronomie' },
+  { id: 6, label: 'Technologie' },
+];
+
+const TAG_LABELS: Record<number, string[]> = {
+  1: ['Running', 'Football', 'Yoga', 'Escalade', 'Natation'],
+  2: ['Cinéma', 'Lecture', 'Théâtre', 'Musées', 'Photographie'],
+  3: ['Concerts', 'Jazz', 'Rap', 'Guitare', 'Électro'],
+  4: ['Randonnée', 'Road trip', 'Plage', 'Montagne', 'City break'],
+  5: ['Cuisine', 'Vin', 'Pâtisserie', 'Street food', 'Brunch'],
+  6: ['Jeux vidéo', 'Startups', 'IA', 'Code', 'Gadgets'],
+};
+
+export const TAGS = Object.entries(TAG_LABELS).flatMap(([categoryId, labels], c) =>
+  labels.map((label, i) => ({ id: c * 10 + i + 1, label, categoryId: Number(categoryId) })),
+);
+
+export const ACTIVITY_AREAS = [
+  'Informatique',
+  'Santé',
+  'Commerce',
+  'Éducation',
+  'Finance',
+  'Bâtiment',
+  'Art et design',
+  'Restauration',
+  'Transport',
+  'Communication',
+].map((label, i) => ({ id: i + 1, label }));
+
+const CITIES = [
+  { text: 'Paris, France', lat: 48.8566, lng: 2.3522 },
+  { text: 'Lyon, France', lat: 45.764, lng: 4.8357 },
+  { text: 'Marseille, France', lat: 43.2965, lng: 5.3698 },
+  { text: 'Toulouse, France', lat: 43.6047, lng: 1.4442 },
+  { text: 'Bordeaux, France', lat: 44.8378, lng: -0.5792 },
+  { text: 'Lille, France', lat: 50.6292, lng: 3.0573 },
+  { text: 'Nantes, France', lat: 47.2184, lng: -1.5536 },
+  { text: 'Nice, France', lat: 43.7102, lng: 7.262 },
+  { text: 'Strasbourg, France', lat: 48.5734, lng: 7.7521 },
+  { text: 'Montpellier, France', lat: 43.6108, lng: 3.8767 },
+];
+
+const NAMES: [string, number][] = [
+  ['Camille', 2], ['Lucas', 1], ['Léa', 2], ['Hugo', 1], ['Chloé', 2], ['Louis', 1], ['Manon', 2], ['Gabriel', 1],
+  ['Inès', 2], ['Arthur', 1], ['Jade', 2], ['Nathan', 1], ['Sarah', 2], ['Théo', 1], ['Alice', 2], ['Karim', 1],
+  ['Zoé', 2], ['Mathis', 1], ['Emma', 2], ['Yanis', 1], ['Lina', 2], ['Noah', 1], ['Sacha', 3], ['Eva', 2],
+  ['Adam', 1], ['Louise', 2], ['Malik', 1], ['Nina', 2], ['Élie', 3], ['Margaux', 2],
+];
+
+const BIOS = [
+  'Toujours partant pour un café et une bonne discussion.',
+  'Curieuse de tout, surtout des gens.',
+  'Je cherche des personnes pour partager mes passions.',
+  'Entrepreneur le jour, cuisinier le soir.',
+  'Amoureuse des voyages et des couchers de soleil.',
+  '',
+];
+const JOBS = ['Développeur', 'Infirmière', 'Commercial', 'Professeure', 'Analyste', 'Architecte', 'Designer', 'Chef', 'Chauffeur', 'Chargée de com'];
+const LIFESTYLE = [
+  { id: 3, label: 'Occasionnellement', type: 'alcool' },
+  { id: 5, label: 'Non fumeur', type: 'smoke' },
+  { id: 10, label: "Je m'entretiens", type: 'sport' },
+];
+
+/** A small deterministic generator, so that every seeding draws the same members. */
+function random(seed: number) {
+  let state = seed >>> 0 || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 0x100000000;
+  };
+}
+
+export const ADMIN_UID = 'seed-admin';
+export const ADMIN_PHONE = '+33600000000';
+export const seedUid = (n: number) => `seed-member-${String(n).padStart(2, '0')}`;
+export const seedPhone = (n: number) => `+336000000${String(n).padStart(2, '0')}`;
+// Ten characters, like the ids the app draws for its own pictures.
+const pictureId = (n: number, k: number) => `seed${String(n).padStart(4, '0')}p${k}`.slice(0, 10).padEnd(10, '0');
+
+function putPicture(ctx: Context, path: string, png: () => Buffer): string {
+  const existing = ctx.store.getFile(path);
+  const token = existing?.token ?? `seed${path.replace(/[^A-Za-z0-9]/g, '')}`;
+  if (!existing) ctx.store.putFile(path, { contentType: 'image/png', bytes: png(), owner: 'seed', token });
+  return downloadUrl(ctx, path, token);
+}
+
+const setIfMissing = (ctx: Context, col: string, id: string, data: Data) => {
+  if (!ctx.store.get(col, id)) ctx.store.set(col, id, data);
+};
+
+/**
+ * Puts in what a newcomer should find: members with pictures, the reference lists, simi prompts
+ * with answers, and an admin. Running it again adds nothing twice and keeps what members changed;
+ * only the seed pictures' addresses follow the server's current port.
+ */
+export function seed(ctx: Context): void {
+  const { store } = ctx;
+  const now = ctx.now();
+  store.tx(() => {
+    CATEGORIES.forEach((c) => store.set(C.categories, String(c.id), c));
+    TAGS.forEach((t) => store.set(C.tags, String(t.id), t));
+    ACTIVITY_AREAS.forEach((a) => store.set(C.activityAreas, String(a.id), a));
+
+    const members = NAMES.map(([name, gender], i) => ({ n: i + 1, name, gender }));
+    for (const { n, name, gender } of members) {
+      const rnd = random(n * 7919);
+      const uid = seedUid(n);
+      const images = [0, 1].map((k) => ({
+        id: pictureId(n, k),
+        src: putPicture(ctx, `images/${pictureId(n, k)}`, () => portraitPng(n * 3 + k)),
+      }));
+      const existing = store.get(C.users, uid);
+      if (existing) {
+        const kept = ((existing.images as { id: string }[] | undefined) ?? []).map((img) => images.find((s) => s.id === img.id) ?? img);
+        store.merge(C.users, uid, { images: kept });
+        continue;
+      }
+      const tagIds = [...TAGS].sort(() => rnd() - 0.5).slice(0, 2 + Math.floor(rnd() * 4)).map((t) => t.id);
+      const counts = new Map<number, number>();
+      tagIds.forEach((id) => {
+        const cat = TAGS.find((t) => t.id === id)!.categoryId;
+        counts.set(cat, (counts.get(cat) ?? 0) + 1);
+      });
+      const mostFrequent = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
+      const age = 19 + Math.floor(rnd() * 45);
+      const user: Data = {
+        uid,
+        phone: seedPhone(n),
+        status: 'enabled',
+        name,
+        lastName: '',
+        birth: now - age * YEAR - Math.floor(rnd() * 300) * DAY,
+        gender,
+        genderSought: [1, 2, 4][Math.floor(rnd() * 3)],
+        filterMode: (n % 3) + 1,
+        ageRange: [18, 60],
+        location: CITIES[n % CITIES.length],
+        locationRange: 810,
+        images,
+        bio: BIOS[n % BIOS.length],
+        note: n % 4 === 0 ? 'Dispo pour un verre ce soir !' : '',
+        size: [155 + Math.floor(rnd() * 40)],
+        weight: null,
+        relationship: 'Célibataire',
+        lookingFor: ["L'âme soeur", 'Rien de sérieux', 'Amitié', 'Relation business', 'On verra'][n % 5],
+        workStatus: 'Salarié',
+        company: '',
+        workPosition: JOBS[n % JOBS.length],
+        activityAreaIds: [ACTIVITY_AREAS[n % ACTIVITY_AREAS.length].id],
+        tagIds,
+        mostFrequentCategoryId: String(mostFrequent),
+        lifestyle: LIFESTYLE.slice(0, 1 + (n % 3)),
+        ghostMode: false,
+        notifAppDisable: false,
+        charterAccepted: true,
+        lastOnlineDate: now - Math.floor(rnd() * 3) * DAY,
+        ...(n % 6 === 0 ? { nextBoostEndTime: now + 365 * DAY } : {}),
+      };
+      store.set(C.users, uid, user);
+      store.set(C.accounts, uid, { uid, phone: seedPhone(n) });
+      store.set(C.phones, seedPhone(n), { uid });
+      store.set(C.wallets, uid, { likes: STARTING_COINS, boostPoints: Math.floor(rnd() * 20), createdAt: now - (40 - n) * DAY });
+    }
+
+    // Likes in one direction only, so the ranking has points without matching seed members.
+    for (const { n } of members) {
+      for (const step of [1, 3, 7]) {
+        const to = ((n + step - 1) % members.length) + 1;
+        if (to <= n) continue;
+        const id = `${seedUid(n)}_${seedUid(to)}`;
+        setIfMissing(ctx, C.likes, id, { id, fromUID: seedUid(n), toUID: seedUid(to), date: now - step * DAY });
+      }
+    }
+
+    if (!store.get(C.users, ADMIN_UID)) {
+      store.set(C.users, ADMIN_UID, {
+        uid: ADMIN_UID,
+        phone: ADMIN_PHONE,
+        status: 'enabled',
+        name: 'Admin',
+        lastName: 'Zelo',
+        birth: now - 35 * YEAR,
+        gender: 3,
+        genderSought: 4,
+        filterMode: 2,
+        ageRange: [18, 90],
+        location: CITIES[0],
+        locationRange: 810,
+        images: [],
+        tagIds: [],
+        activityAreaIds: [],
+        mostFrequentCategoryId: null,
+        charterAccepted: true,
+        admin: true,
+      });
+      store.set(C.accounts, ADMIN_UID, { uid: ADMIN_UID, phone: ADMIN_PHONE });
+      store.set(C.phones, ADMIN_PHONE, { uid: ADMIN_UID });
+      store.set(C.wallets, ADMIN_UID, { likes: STARTING_COINS, boostPoints: 0, createdAt: now - 60 * DAY });
+    }
+
+    if (store.list(C.simis).length === 0) {
+      const prompts = [
+        { id: 'seed-simi-today', text: 'Montre-nous ta vue du moment !', start: now - 2 * 60 * 60 * 1000 },
+        { id: 'seed-simi-yesterday', text: 'Ton plat préféré ?', start: now - 30 * 60 * 60 * 1000 },
+        { id: 'seed-simi-tomorrow', text: 'Ton coin secret en ville ?', start: now + DAY },
+      ];
+      for (const p of prompts) {
+        const start = new Date(p.start);
+        const time = `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`;
+        store.set(C.simis, p.id, {
+          id: p.id,
+          text: p.text,
+          scheduledDate: new Date(start.getFullYear(), start.getMonth(), start.getDate()).getTime(),
+          scheduledTime: time,
+          formattedScheduledDate: Math.floor(p.start / 60000) * 60000,
+          uid: ADMIN_UID,
+          date: now - 3 * DAY,
+        });
+      }
+    }
+    // A few members have answered the running and the past prompts.
+    for (const [k, n] of [2, 5, 9, 14, 21].entries()) {
+      const simiId = k % 2 === 0 ? 'seed-simi-today' : 'seed-simi-yesterday';
+      if (!store.get(C.simis, simiId) || !store.get(C.users, seedUid(n))) continue;
+      const id = `seed-answer-${n}`;
+      const src = putPicture(ctx, `images/simi/${pictureId(n, 9)}`, () => scenePng(n));
+      const text = store.get(C.simis, simiId)?.text as string;
+      const existing = store.get(C.userSimis, id);
+      if (existing) store.merge(C.userSimis, id, { src });
+      else store.set(C.userSimis, id, { id, uid: seedUid(n), src, text, simiId, date: now - (k + 1) * 60 * 60 * 1000 });
+    }
+  });
+
+  announceStartedSimis(ctx);
+  // Some members show as online while the server runs.
+  for (const n of [1, 4, 8, 11, 17, 23]) ctx.presence.set(`online/${seedUid(n)}`, true);
+}

@@ -1,0 +1,114 @@
+import Database from 'better-sqlite3';
+
+export type Data = Record<string, unknown>;
+export type Doc = { id: string; data: Data };
+export type StoredFile = { contentType: string; bytes: Buffer; owner: string; token: string };
+type ChangeListener = (collection: string, id: string) => void;
+
+/**
+ * Documents in collections, as the app's document database keeps them: a collection is a path
+ * such as "users" or "matches/abc/messages". Every write announces (collection, id) to the change
+ * listeners once its transaction has committed, so live listeners never see a rolled-back state.
+ */
+export class Store {
+  private db: Database.Database;
+  private listeners = new Set<ChangeListener>();
+  private pending: [string, string][] | null = null;
+  private stmts;
+
+  constructor(file = ':memory:') {
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.exec(`
+      CREATE TABLE IF NOT EXISTS docs (col TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, PRIMARY KEY (col, id));
+      CREATE TABLE IF NOT EXISTS files (path TEXT PRIMARY KEY, content_type TEXT NOT NULL, bytes BLOB NOT NULL,
+        owner TEXT NOT NULL, token TEXT NOT NULL);
+    `);
+    this.stmts = {
+      get: this.db.prepare<[string, string], { data: string }>('SELECT data FROM docs WHERE col = ? AND id = ?'),
+      list: this.db.prepare<[string], { id: string; data: string }>('SELECT id, data FROM docs WHERE col = ? ORDER BY rowid'),
+      put: this.db.prepare('INSERT INTO docs (col, id, data) VALUES (?, ?, ?) ON CONFLICT (col, id) DO UPDATE SET data = excluded.data'),
+      del: this.db.prepare('DELETE FROM docs WHERE col = ? AND id = ?'),
+      putFile: this.db.prepare(
+        'INSERT INTO files (path, content_type, bytes, owner, token) VALUES (?, ?, ?, ?, ?) ON CONFLICT (path) DO UPDATE SET content_type = excluded.content_type, bytes = excluded.bytes, owner = excluded.owner, token = excluded.token',
+      ),
+      getFile: this.db.prepare<[string], { content_type: string; bytes: Buffer; owner: string; token: string }>(
+        'SELECT content_type, bytes, owner, token FROM files WHERE path = ?',
+      ),
+    };
+  }
+
+  onChange(listener: ChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Runs `fn` atomically; nested calls join the outer transaction. */
+  tx<T>(fn: () => T): T {
+    if (this.pending) return fn();
+    this.pending = [];
+    let changes: [string, string][] = [];
+    try {
+      const result = this.db.transaction(fn)();
+      changes = this.pending;
+      return result;
+    } finally {
+      this.pending = null;
+      const seen = new Set<string>();
+      for (const [col, id] of changes) {
+        const key = `${col}\u0000${id}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        this.listeners.forEach((listener) => listener(col, id));
+      }
+    }
+  }
+
+  get(col: string, id: string): Data | undefined {
+    const row = this.stmts.get.get(col, id);
+    return row ? (JSON.parse(row.data) as Data) : undefined;
+  }
+
+  list(col: string): Doc[] {
+    return this.stmts.list.all(col).map((row) => ({ id: row.id, data: JSON.parse(row.data) as Data }));
+  }
+
+  set(col: string, id: string, data: Data): void {
+    this.tx(() => {
+      this.stmts.put.run(col, id, JSON.stringify(data));
+      this.pending?.push([col, id]);
+    });
+  }
+
+  /** Shallow merge into the document, creating it when missing. Answers the new data. */
+  merge(col: string, id: string, partial: Data): Data {
+    return this.tx(() => {
+      const data = { ...(this.get(col, id) ?? {}), ...partial };
+      this.set(col, id, data);
+      return data;
+    });
+  }
+
+  delete(col: string, id: string): void {
+    this.tx(() => {
+      if (this.stmts.del.run(col, id).changes > 0) this.pending?.push([col, id]);
+    });
+  }
+
+  deleteAll(col: string): void {
+    this.tx(() => this.list(col).forEach((doc) => this.delete(col, doc.id)));
+  }
+
+  putFile(path: string, file: StoredFile): void {
+    this.stmts.putFile.run(path, file.contentType, file.bytes, file.owner, file.token);
+  }
+
+  getFile(path: string): StoredFile | undefined {
+    const row = this.stmts.getFile.get(path);
+    return row ? { contentType: row.content_type, bytes: row.bytes, owner: row.owner, token: row.token } : undefined;
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}

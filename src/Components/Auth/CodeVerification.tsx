@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, CodeInput, Text } from '../UiKit';
+import { KeyboardAvoidingView } from '../Frame';
+import { atoms } from '../../Theme';
+import { DismissKeyboardArea } from './DismissKeyboardArea';
+
+export const CODE_LENGTH = 6;
+
+export type CodeVerificationProps = {
+  phone: string;
+  code: string;
+  setCode: (code: string) => void;
+  onSubmit: () => void;
+  /** A line drawn under the button. */
+  renderText?: () => React.ReactNode;
+};
+
+/** The SMS-code form shared by sign-in and the phone change. */
+export function CodeVerification({
+  phone,
+  code,
+  setCode,
+  onSubmit,
+  renderText,
+}: CodeVerificationProps) {
+  return (
+    <DismissKeyboardArea>
+      <KeyboardAvoidingView keyboardVerticalOffset={150} style={atoms.px_4}>
+        <Text>{`Saisis le code que nous t'avons envoyé au ${phone}.`}</Text>
+        <CodeInput code={code} onChange={setCode} />
+        <View style={[styles.button, atoms.mt_4]}>
+          <Button label="Continuer" disabled={code.length < CODE_LENGTH} onPress={onSubmit} />
+        </View>
+        {renderText ? renderText() : null}
+      </KeyboardAvoidingView>
+    </DismissKeyboardArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 48, width: '100%' },
+});

@@ -1,0 +1,1 @@
+export { AuthCodeVerification } from './AuthCodeVerification';

@@ -1,0 +1,1 @@
+export { HomeLogin } from './HomeLogin';

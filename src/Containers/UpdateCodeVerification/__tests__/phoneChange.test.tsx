@@ -1,0 +1,146 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RootStackScreen, navigate, navigationRef } from '../../../Navigation';
+import { setCurrentUser } from '../../../Store';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import {
+  fakeAuth,
+  fakeDb,
+  installFakeRest,
+  memberRoutes,
+  resetFakes,
+} from '../../../../test/fakes';
+
+const OLD = '+33611111111';
+const NEW = '+33622222222';
+const member = { uid: 'uid-1', phone: OLD, status: 'enabled', name: 'Lou' };
+
+const focused = () => navigationRef.getCurrentRoute()?.name;
+const continueButton = () => screen.getByRole('button', { name: 'Continuer' });
+
+let rest: ReturnType<typeof installFakeRest>;
+let refusePut = false;
+
+async function settle() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+/** A signed-in member on the phone-change page of the settings. */
+function openUpdatePhone() {
+  fakeAuth.signIn(member.uid, OLD);
+  fakeDb.seed(`users/${member.uid}`, member);
+  const utils = renderWithStore(<RootStackScreen />);
+  act(() => void utils.store.dispatch(setCurrentUser(member)));
+  act(() => jest.advanceTimersByTime(2000));
+  act(() => navigate('Settings', { screen: 'MainSettings' }));
+  act(() => navigate('UpdatePhoneNumber'));
+  return utils;
+}
+
+async function submitNewNumber() {
+  fireEvent.changeText(screen.getByDisplayValue('06 11 11 11 11'), '06 22 22 22 22');
+  fireEvent.press(continueButton());
+  await settle();
+}
+
+async function typeCode(code: string) {
+  fireEvent.changeText(screen.getByTestId('code-input'), code);
+  fireEvent.press(continueButton());
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  resetFakes();
+  refusePut = false;
+  rest = installFakeRest(memberRoutes({ refusePut: () => refusePut }));
+});
+
+afterEach(() => {
+  rest.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('phone-number change', () => {
+  it('starts from the stored number, ready to send', () => {
+    openUpdatePhone();
+    expect(screen.getByText('Modifier son numéro')).toBeTruthy();
+    expect(screen.getByDisplayValue('06 11 11 11 11')).toBeTruthy();
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('verifies the new number, changes account and record, and returns to the settings', async () => {
+    const { store } = openUpdatePhone();
+    await submitNewNumber();
+    // A verification for the signed-in member, not a new sign-in.
+    expect(fakeAuth.lastSms?.phoneNumber).toBe(NEW);
+    expect(fakeAuth.currentUser?.uid).toBe(member.uid);
+    expect(focused()).toBe('UpdateCodeVerification');
+    expect(screen.getByText(`Saisis le code que nous t'avons envoyé au ${NEW}.`)).toBeTruthy();
+    expect(screen.queryByText('Conditions générales')).toBeNull();
+
+    await typeCode(fakeAuth.codeSentTo(NEW)!);
+
+    expect(screen.getByText('Votre numéro de téléphone a été mis à jour')).toBeTruthy();
+    expect(fakeAuth.currentUser?.phoneNumber).toBe(NEW);
+    expect(rest.requests).toContainEqual({
+      method: 'PUT',
+      path: `/users/${member.uid}`,
+      body: { phone: NEW },
+    });
+    expect(store.getState().user.currentUser).toMatchObject({ phone: NEW, name: 'Lou' });
+    expect(focused()).toBe('MainSettings');
+    const settings = navigationRef
+      .getRootState()
+      ?.routes[0]?.state?.routes.find((route) => route.name === 'Settings');
+    expect(settings?.state?.routes.map((route) => route.name)).toEqual(['MainSettings']);
+    expect(store.getState().loading.isLoading).toBe(false);
+  });
+
+  it('refuses a wrong code and keeps both numbers', async () => {
+    const { store } = openUpdatePhone();
+    await submitNewNumber();
+    const wrong = fakeAuth.codeSentTo(NEW) === '000000' ? '111111' : '000000';
+    await typeCode(wrong);
+    expect(screen.getByText('Le code est invalide, veuillez réessayer')).toBeTruthy();
+    expect(fakeAuth.currentUser?.phoneNumber).toBe(OLD);
+    expect(store.getState().user.currentUser?.phone).toBe(OLD);
+    expect(focused()).toBe('UpdateCodeVerification');
+    expect(store.getState().loading.isLoading).toBe(false);
+  });
+
+  it('after a failed save, a retry only repeats the save: the spent code is not checked again', async () => {
+    const { store } = openUpdatePhone();
+    await submitNewNumber();
+    refusePut = true;
+    await typeCode(fakeAuth.codeSentTo(NEW)!);
+
+    expect(screen.getByText('Une erreur est survenue, veuillez réessayer')).toBeTruthy();
+    expect(fakeAuth.currentUser?.phoneNumber).toBe(NEW);
+    expect(store.getState().user.currentUser?.phone).toBe(OLD);
+    expect(focused()).toBe('UpdateCodeVerification');
+    expect(store.getState().loading.isLoading).toBe(false);
+
+    // Checking the code again would now fail: the retry must not do it.
+    fakeAuth.failNext(
+      'updatePhoneNumber',
+      Object.assign(new Error('used'), { code: 'auth/code-expired' }),
+    );
+    refusePut = false;
+    fireEvent.press(continueButton());
+    await settle();
+
+    expect(screen.getByText('Votre numéro de téléphone a été mis à jour')).toBeTruthy();
+    expect(store.getState().user.currentUser?.phone).toBe(NEW);
+    expect(
+      rest.requests.filter(
+        (request) => request.method === 'PUT' && 'phone' in (request.body as object),
+      ),
+    ).toHaveLength(2);
+    expect(focused()).toBe('MainSettings');
+  });
+});

@@ -1,0 +1,1 @@
+export { UpdateCodeVerification } from './UpdateCodeVerification';

@@ -1,0 +1,18 @@
+import { nestedStack, type NestedRouteRow } from './nestedStack';
+import { placeholderRow } from './placeholderRow';
+
+export const settingsRoutes: NestedRouteRow[] = [
+  placeholderRow('MainSettings', 'Paramètres'),
+  {
+    name: 'UpdatePhoneNumber',
+    title: 'Modifier son numéro',
+    getComponent: () => require('../../Containers/UpdatePhone').UpdatePhone,
+  },
+  {
+    name: 'UpdateCodeVerification',
+    title: 'Vérification du numéro',
+    getComponent: () => require('../../Containers/UpdateCodeVerification').UpdateCodeVerification,
+  },
+];
+
+export const SettingsStack = nestedStack('SettingsStack', settingsRoutes, { header: true });

@@ -1,0 +1,77 @@
+import React from 'react';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { placeholderScreen } from '../PlaceholderScreen';
+import { CustomTabBar } from './CustomTabBar';
+import { Icons } from '../../Components/Icons';
+import { MessagesBadge } from './MessagesBadge';
+import { NotificationBadge } from './NotificationBadge';
+import type { TabEntry, TabName } from './TabEntry';
+import { useGetDisplayedNotifications } from './useGetDisplayedNotifications';
+
+type TabRow = { name: TabName; getComponent: () => React.ComponentType<object> };
+
+function placeholderTab(name: TabName): TabRow {
+  const component = placeholderScreen(name);
+  return { name, getComponent: () => component };
+}
+
+/** The tabs in the bar's order; the first is the initial tab. */
+export const tabRoutes: TabRow[] = [
+  placeholderTab('Accueil'),
+  placeholderTab('Notifications'),
+  placeholderTab('Simi'),
+  placeholderTab('Messages'),
+  placeholderTab('Profil'),
+];
+
+const Tab = createBottomTabNavigator();
+
+const renderTabBar = (props: React.ComponentProps<typeof CustomTabBar>) => (
+  <CustomTabBar {...props} />
+);
+
+/** The five tabs under the floating bar. A tab's page is created when first shown, then kept. */
+export function TabNavigator() {
+  const { displayedNotifications, visible } = useGetDisplayedNotifications();
+
+  const entries: Record<TabName, TabEntry> = {
+    Accueil: { name: 'Accueil', icon: Icons.HomeSolid },
+    // The page gets the list current at the press, not the one current at render.
+    Notifications: {
+      name: 'Notifications',
+      icon: Icons.Bell,
+      badge: <NotificationBadge visible={visible} />,
+      params: { notifications: displayedNotifications },
+    },
+    Simi: { name: 'Simi' },
+    Messages: { name: 'Messages', icon: Icons.Bubble, badge: <MessagesBadge /> },
+    Profil: { name: 'Profil', icon: Icons.Profile },
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Accueil"
+      tabBar={renderTabBar}
+      screenOptions={tabScreenOptions}
+    >
+      {tabRoutes.map((row) => {
+        const options: TabOptions = { tab: entries[row.name] };
+        return (
+          <Tab.Screen
+            key={row.name}
+            name={row.name}
+            getComponent={row.getComponent}
+            options={options}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+type TabOptions = BottomTabNavigationOptions & { tab: TabEntry };
+
+const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false, lazy: true };
