@@ -22,7 +22,7 @@ describe('root stack', () => {
     expect(screen.getByText('Arrête de chercher, commence à trouver')).toBeTruthy();
 
     act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'creation' })));
-    expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(screen.getByText('Faisons connaisance !')).toBeTruthy();
 
     act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'enabled' })));
     expect(focused()).toBe('Accueil');
