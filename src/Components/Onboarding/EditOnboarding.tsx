@@ -35,7 +35,10 @@ export function EditOnboarding() {
       // Dispatched on the store rather than through a mounted hook: the save above already
       // replaces this wizard with the main tabs, and the boost's answer is not read.
       askBoost: (boost) => {
-        if (uid) void dispatch(boostApi.endpoints.addBoostByUserUID.initiate({ uid, ...boost }));
+        if (uid)
+          void dispatch(
+            boostApi.endpoints.addBoostByUserUID.initiate({ uid, ...boost }, { track: false }),
+          );
       },
       showError: (text) => Toast.show({ type: 'error', text1: text }),
     });

@@ -2,7 +2,11 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { useCurrentUser } from '../../Hooks/useCurrentUser';
-import { albumPickerOptions, openImagePicker } from '../../Services/Media';
+import {
+  albumPickerOptions,
+  ImagePickerCancelledError,
+  openImagePicker,
+} from '../../Services/Media';
 import { uploadImage } from '../../Services/Uploads';
 import type { UserImage } from '../../Services/types';
 import { setLoading, useAppDispatch, type RootState } from '../../Store';
@@ -57,7 +61,7 @@ export function useAlbumActions() {
         await setCurrentUser({ images });
         Toast.show({ type: 'success', text1: texts.success });
       } catch (error) {
-        console.error(error);
+        if (!(error instanceof ImagePickerCancelledError)) console.error(error);
         Toast.show({ type: 'error', text1: texts.failure });
       } finally {
         dispatch(setLoading(false));

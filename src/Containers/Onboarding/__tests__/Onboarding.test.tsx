@@ -183,6 +183,19 @@ describe('onboarding, step three and the end', () => {
     expect(store.getState().loading.isLoading).toBe(false);
   });
 
+  it('opens the photo viewer at the pressed photo', async () => {
+    const { store } = startRootStack(newcomer);
+    await reachPhotoStep();
+    await addPhoto();
+    const [added] = store.getState().user.currentUser?.images ?? [];
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo 1' }));
+    expect(focused()).toBe('ImagePreview');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      images: [{ image: added.src, userId: undefined, id: added.id, mine: true }],
+      selectedIndex: 0,
+    });
+  });
+
   it('after a failed final save shows the error, asks for no boost, and stays ready for another press', async () => {
     const { store } = startRootStack(newcomer);
     await reachPhotoStep();
