@@ -23,8 +23,15 @@ export function test(name: string, run: (world: World) => Promise<void>): void {
   tests.push({ name, run });
 }
 
-export async function newProfilePage(browser: Browser, contexts: BrowserContext[], errors: Error[]): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+export async function newProfilePage(
+  browser: Browser,
+  contexts: BrowserContext[],
+  errors: Error[],
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+  });
   contexts.push(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error));

@@ -39,15 +39,21 @@ const withTimeout = <T>(promise: Promise<T>, ms: number): Promise<T> =>
 
 async function main(): Promise<number> {
   const only = process.argv[2];
-  const files = readdirSync(__dirname).filter((f) => f.endsWith('.e2e.ts') && (!only || f.includes(only)));
+  const files = readdirSync(__dirname).filter(
+    (f) => f.endsWith('.e2e.ts') && (!only || f.includes(only)),
+  );
   for (const file of files.sort()) await import(join(__dirname, file));
 
-  const server = await startServer({ testCodes: true, log: (line) => process.env.E2E_VERBOSE && console.log(line) });
+  const server = await startServer({
+    testCodes: true,
+    log: (line) => process.env.E2E_VERBOSE && console.log(line),
+  });
   seed(server.ctx);
   const apiUrl = `${server.url}/api`;
   const outDir = mkdtempSync(join(tmpdir(), 'zelo-e2e-web-'));
   const executablePath = chromiumPath();
-  if (!existsSync(executablePath)) throw new Error(`Chromium not found at ${executablePath} (set CHROMIUM_PATH)`);
+  if (!existsSync(executablePath))
+    throw new Error(`Chromium not found at ${executablePath} (set CHROMIUM_PATH)`);
 
   console.log(`e2e: building the web app against ${apiUrl}`);
   await buildWeb(apiUrl, outDir, true);
@@ -77,7 +83,9 @@ async function main(): Promise<number> {
         console.log(`  ✓ ${t.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✗ ${t.name}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+        console.log(
+          `  ✗ ${t.name}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+        );
       } finally {
         await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
       }

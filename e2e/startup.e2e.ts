@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from './harness';
 
-test('a cold start shows the splash, then the landing route', async ({ newPage, webUrl, pageErrors }) => {
+test('a cold start shows the splash, then the landing route', async ({
+  newPage,
+  webUrl,
+  pageErrors,
+}) => {
   const page = await newPage();
   await page.goto(webUrl);
   await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 15_000 });

@@ -21,7 +21,5 @@ node -e '
 rm -f "$report"
 [ "$status" -eq 0 ] || exit "$status"
 
-if [ -f e2e/run.mjs ]; then
-  echo "== browser tests"
-  node e2e/run.mjs
-fi
+echo "== browser tests"
+npm run --silent test:e2e

@@ -51,7 +51,16 @@ export async function startServer(options: ServerOptions = {}): Promise<ZeloServ
     presence: new Map(),
     presenceChanged: (path) => realtimeRef.current?.presenceChanged(path),
   };
-  for (const routes of [authRoutes, userRoutes, likeRoutes, matchRoutes, catalogRoutes, simiRoutes, fileRoutes, documentRoutes]) {
+  for (const routes of [
+    authRoutes,
+    userRoutes,
+    likeRoutes,
+    matchRoutes,
+    catalogRoutes,
+    simiRoutes,
+    fileRoutes,
+    documentRoutes,
+  ]) {
     routes(router, ctx);
   }
 
@@ -71,7 +80,10 @@ export async function startServer(options: ServerOptions = {}): Promise<ZeloServ
     }
     void (async () => {
       try {
-        const { handler, params } = router.match(req.method ?? 'GET', url.pathname.slice('/api'.length));
+        const { handler, params } = router.match(
+          req.method ?? 'GET',
+          url.pathname.slice('/api'.length),
+        );
         const reply = await handler({
           method: req.method ?? 'GET',
           path: url.pathname,
@@ -84,9 +96,16 @@ export async function startServer(options: ServerOptions = {}): Promise<ZeloServ
         send(res, reply);
       } catch (error) {
         if (error instanceof HttpError) {
-          send(res, { status: error.status, json: error.code ? { error: error.message, code: error.code } : { error: error.message } });
+          send(res, {
+            status: error.status,
+            json: error.code
+              ? { error: error.message, code: error.code }
+              : { error: error.message },
+          });
         } else {
-          ctx.log(`[server] ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`);
+          ctx.log(
+            `[server] ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`,
+          );
           send(res, { status: 500, json: { error: 'Erreur interne du serveur' } });
         }
       }

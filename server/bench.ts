@@ -24,7 +24,8 @@ function startChild(): Promise<{ api: string; stop: () => void }> {
   });
 }
 
-const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
 async function phase(name: string, request: (i: number) => Promise<number>): Promise<void> {
   const latencies: number[] = [];
@@ -55,12 +56,22 @@ async function phase(name: string, request: (i: number) => Promise<number>): Pro
 async function main(): Promise<void> {
   const { api, stop } = await startChild();
   try {
-    const profile = { status: 'enabled', gender: 1, genderSought: 4, filterMode: 2, ageRange: [18, 90], locationRange: 810 };
+    const profile = {
+      status: 'enabled',
+      gender: 1,
+      genderSought: 4,
+      filterMode: 2,
+      ageRange: [18, 90],
+      locationRange: 810,
+    };
     const a = await newMember(api, '+33690000001', { ...profile, name: 'Bench A' });
     const b = await newMember(api, '+33690000002', { ...profile, name: 'Bench B' });
     await call(api, 'POST', `/likes/${a.uid}/${b.uid}`, { token: a.idToken });
-    const { matchId } = (await call(api, 'POST', `/likes/${b.uid}/${a.uid}`, { token: b.idToken })).body as { matchId: string };
-    console.log(`bench: ${REQUESTS} requests per phase at most, ${CONCURRENCY} at a time, ${SECONDS} s at most, ${api}`);
+    const { matchId } = (await call(api, 'POST', `/likes/${b.uid}/${a.uid}`, { token: b.idToken }))
+      .body as { matchId: string };
+    console.log(
+      `bench: ${REQUESTS} requests per phase at most, ${CONCURRENCY} at a time, ${SECONDS} s at most, ${api}`,
+    );
 
     const criteria = `userId=${a.uid}&genderSought=4&gender=1&filterMode=2`;
     const strips = [
@@ -69,7 +80,10 @@ async function main(): Promise<void> {
       `/catalog/online-users?${criteria}`,
       `/catalog/image-profiles/1?${criteria}&location=null&locationRange=810&ageRange=[18,90]`,
     ];
-    await phase('catalogue reads', async (i) => (await call(api, 'GET', strips[i % strips.length], { token: a.idToken })).status);
+    await phase(
+      'catalogue reads',
+      async (i) => (await call(api, 'GET', strips[i % strips.length], { token: a.idToken })).status,
+    );
     await phase('message writes', async (i) => {
       const sender = i % 2 === 0 ? a : b;
       const message = {
@@ -82,7 +96,9 @@ async function main(): Promise<void> {
         mediaURL: null,
         audioURL: null,
       };
-      return (await call(api, 'POST', `/messages/${matchId}/`, { token: sender.idToken, body: message })).status;
+      return (
+        await call(api, 'POST', `/messages/${matchId}/`, { token: sender.idToken, body: message })
+      ).status;
     });
   } finally {
     stop();

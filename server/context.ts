@@ -40,6 +40,9 @@ export const C = {
   matches: 'matches',
 } as const;
 
+/** The id of a record that two ids name together; ":" never occurs in an id. */
+export const pairKey = (a: string | number, b: string | number) => `${a}:${b}`;
+
 export const messagesOf = (matchId: string) => `matches/${matchId}/messages`;
 export const notificationsOf = (uid: string) => `users/${uid}/notifications`;
 export const pushTokensOf = (uid: string) => `users/${uid}/infos_notification`;
@@ -76,7 +79,11 @@ export type Wallet = { likes: number; boostPoints: number; createdAt: number };
 
 export function walletOf(ctx: Context, uid: string): Wallet {
   const data = ctx.store.get(C.wallets, uid) as Partial<Wallet> | undefined;
-  return { likes: data?.likes ?? 0, boostPoints: data?.boostPoints ?? 0, createdAt: data?.createdAt ?? 0 };
+  return {
+    likes: data?.likes ?? 0,
+    boostPoints: data?.boostPoints ?? 0,
+    createdAt: data?.createdAt ?? 0,
+  };
 }
 
 export function addNotification(ctx: Context, toUID: string, data: Data): void {

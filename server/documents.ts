@@ -10,7 +10,8 @@ export type Query = {
   limit?: number;
 };
 
-export type Target = { kind: 'doc'; col: string; id: string } | { kind: 'query'; col: string; query: Query };
+export type Target =
+  { kind: 'doc'; col: string; id: string } | { kind: 'query'; col: string; query: Query };
 
 export type Snapshot =
   | { kind: 'doc'; id: string; exists: boolean; data: Data | null }
@@ -33,22 +34,38 @@ export function parseTarget(path: unknown, query: unknown): Target {
 
 function parseQuery(query: unknown): Query {
   if (query === undefined) return {};
-  if (typeof query !== 'object' || query === null || Array.isArray(query)) throw badRequest('Requête invalide');
+  if (typeof query !== 'object' || query === null || Array.isArray(query))
+    throw badRequest('Requête invalide');
   const { where, orderBy, limit, ...rest } = query as Record<string, unknown>;
   if (Object.keys(rest).length > 0) throw badRequest('Requête invalide');
   const out: Query = {};
   if (where !== undefined) {
-    if (!Array.isArray(where) || !where.every((w) => Array.isArray(w) && w.length === 3 && typeof w[0] === 'string' && w[1] === '=='))
+    if (
+      !Array.isArray(where) ||
+      !where.every(
+        (w) => Array.isArray(w) && w.length === 3 && typeof w[0] === 'string' && w[1] === '==',
+      )
+    )
       throw badRequest('Filtre invalide');
     out.where = where as Query['where'];
   }
   if (orderBy !== undefined) {
-    if (!Array.isArray(orderBy) || !orderBy.every((o) => Array.isArray(o) && o.length === 2 && typeof o[0] === 'string' && (o[1] === 'asc' || o[1] === 'desc')))
+    if (
+      !Array.isArray(orderBy) ||
+      !orderBy.every(
+        (o) =>
+          Array.isArray(o) &&
+          o.length === 2 &&
+          typeof o[0] === 'string' &&
+          (o[1] === 'asc' || o[1] === 'desc'),
+      )
+    )
       throw badRequest('Tri invalide');
     out.orderBy = orderBy as Query['orderBy'];
   }
   if (limit !== undefined) {
-    if (typeof limit !== 'number' || !Number.isInteger(limit) || limit < 1 || limit > 1000) throw badRequest('Limite invalide');
+    if (typeof limit !== 'number' || !Number.isInteger(limit) || limit < 1 || limit > 1000)
+      throw badRequest('Limite invalide');
     out.limit = limit;
   }
   return out;
@@ -62,11 +79,30 @@ export function checkRead(ctx: Context, uid: string, target: Target): void {
   const parts = target.col.split('/');
   if (target.kind === 'doc') {
     if (target.col === C.users && target.id === uid) return;
-    if (parts.length === 3 && parts[0] === 'users' && parts[1] === uid && parts[2] === 'notifications') return;
-    if (parts.length === 3 && parts[0] === 'users' && parts[1] === uid && parts[2] === 'infos_notification' && target.id === uid) return;
+    if (
+      parts.length === 3 &&
+      parts[0] === 'users' &&
+      parts[1] === uid &&
+      parts[2] === 'notifications'
+    )
+      return;
+    if (
+      parts.length === 3 &&
+      parts[0] === 'users' &&
+      parts[1] === uid &&
+      parts[2] === 'infos_notification' &&
+      target.id === uid
+    )
+      return;
     throw forbidden();
   }
-  if (parts.length === 3 && parts[0] === 'users' && parts[1] === uid && parts[2] === 'notifications') return;
+  if (
+    parts.length === 3 &&
+    parts[0] === 'users' &&
+    parts[1] === uid &&
+    parts[2] === 'notifications'
+  )
+    return;
   if (target.col === C.likes) {
     const where = target.query.where ?? [];
     if (where.some(([field, , value]) => field === 'toUID' && value === uid)) return;
@@ -87,7 +123,8 @@ export function checkWrite(uid: string, target: Target, data: unknown, op: 'set'
   if (target.kind !== 'doc') throw badRequest('Écriture sur un document seulement');
   const parts = target.col.split('/');
   if (parts.length !== 3 || parts[0] !== 'users' || parts[1] !== uid) throw forbidden();
-  if (parts[2] === 'infos_notification' && target.id === uid) return pushToken(data, 'data') as Data;
+  if (parts[2] === 'infos_notification' && target.id === uid)
+    return pushToken(data, 'data') as Data;
   if (parts[2] === 'notifications' && op === 'update') return seenFlag(data, 'data') as Data;
   throw forbidden();
 }

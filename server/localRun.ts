@@ -15,7 +15,9 @@ async function main(): Promise<void> {
   const web = await serveStatic(outDir, Number(process.env.ZELO_WEB_PORT ?? 8081));
   console.log('');
   console.log(`  Zelo tourne en local : ouvrez ${web.url}`);
-  console.log('  Les codes SMS s’affichent ici. Membres de démonstration : +336000000NN (NN = 01…30).');
+  console.log(
+    '  Les codes SMS s’affichent ici. Membres de démonstration : +336000000NN (NN = 01…30).',
+  );
   console.log('');
   stopOnSignal(() => Promise.all([web.close(), server.close()]));
 }

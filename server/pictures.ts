@@ -32,13 +32,18 @@ export function hslToRgb(h: number, s: number, l: number): Rgb {
   return [f(0), f(8), f(4)];
 }
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
+const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
+  [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
 
 // Colours packed as 0xRRGGBB, so that drawing a pixel allocates nothing.
 const pack = ([r, g, b]: Rgb) => (r << 16) | (g << 8) | b;
 
 /** Encodes an RGB picture whose pixel colours `draw` gives. */
-export function encodePng(width: number, height: number, draw: (x: number, y: number) => number): Buffer {
+export function encodePng(
+  width: number,
+  height: number,
+  draw: (x: number, y: number) => number,
+): Buffer {
   const stride = width * 3 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1) {
@@ -80,7 +85,8 @@ export function portraitPng(seed: number, width = 240, height = 320): Buffer {
   const headR = width * 0.19;
   return encodePng(width, height, (x, y) => {
     const dx = x - cx;
-    if (dx ** 2 + (y - headY + headR * 0.25) ** 2 <= (headR * 1.05) ** 2 && y < headY - headR * 0.2) return hair;
+    if (dx ** 2 + (y - headY + headR * 0.25) ** 2 <= (headR * 1.05) ** 2 && y < headY - headR * 0.2)
+      return hair;
     if (dx ** 2 + (y - headY) ** 2 <= headR ** 2) return skin;
     if (Math.abs(dx) < headR * 0.45 && y > headY && y < height * 0.72) return skin;
     if ((dx / (width * 0.42)) ** 2 + ((y - height * 0.95) / (height * 0.3)) ** 2 <= 1) return shirt;
@@ -94,9 +100,16 @@ export function scenePng(seed: number, width = 320, height = 400): Buffer {
   const sky = hslToRgb(hue, 0.6, 0.7);
   const ground = hslToRgb((hue + 120) % 360, 0.5, 0.35);
   const sun = pack(hslToRgb(45, 0.9, 0.6));
-  const skyRows = Array.from({ length: height }, (_, y) => pack(mix(sky, [255, 255, 255], y / height / 2)));
-  const groundRows = Array.from({ length: height }, (_, y) => pack(mix(ground, [0, 0, 0], y / height)));
-  const horizon = Array.from({ length: width }, (_, x) => height * 0.6 + Math.sin((x / width) * Math.PI * 2 + seed) * 20);
+  const skyRows = Array.from({ length: height }, (_, y) =>
+    pack(mix(sky, [255, 255, 255], y / height / 2)),
+  );
+  const groundRows = Array.from({ length: height }, (_, y) =>
+    pack(mix(ground, [0, 0, 0], y / height)),
+  );
+  const horizon = Array.from(
+    { length: width },
+    (_, x) => height * 0.6 + Math.sin((x / width) * Math.PI * 2 + seed) * 20,
+  );
   return encodePng(width, height, (x, y) => {
     if ((x - width * 0.7) ** 2 + (y - height * 0.25) ** 2 < 900) return sun;
     return y < horizon[x] ? skyRows[y] : groundRows[Math.max(0, Math.floor(y - horizon[x]))];

@@ -52,7 +52,12 @@ export function attachRealtime(server: Server, ctx: Context, path = '/api/ws'): 
     if ('target' in listener) {
       message = { type: 'snapshot', id, snapshot: evaluate(ctx, listener.target) };
     } else {
-      message = { type: 'presence', id, path: listener.presencePath, value: ctx.presence.get(listener.presencePath) ?? null };
+      message = {
+        type: 'presence',
+        id,
+        path: listener.presencePath,
+        value: ctx.presence.get(listener.presencePath) ?? null,
+      };
     }
     const text = JSON.stringify(message);
     if (text === listener.last) return;
@@ -73,7 +78,8 @@ export function attachRealtime(server: Server, ctx: Context, path = '/api/ws'): 
   const presenceChanged = (presencePath: string) => {
     for (const client of clients) {
       for (const [id, listener] of client.listeners) {
-        if ('presencePath' in listener && listener.presencePath === presencePath) push(client, id, listener);
+        if ('presencePath' in listener && listener.presencePath === presencePath)
+          push(client, id, listener);
       }
     }
   };
@@ -87,7 +93,8 @@ export function attachRealtime(server: Server, ctx: Context, path = '/api/ws'): 
   function handle(client: Client, message: Record<string, unknown>): void {
     const { type, id } = message;
     if (type === 'auth') {
-      client.uid = typeof message.token === 'string' ? tokenUid(ctx, `Bearer ${message.token}`) : null;
+      client.uid =
+        typeof message.token === 'string' ? tokenUid(ctx, `Bearer ${message.token}`) : null;
       // Listeners opened for someone else stop rather than keep showing another member's data.
       for (const [listenerId, listener] of client.listeners) {
         if (!('target' in listener)) continue;
@@ -102,7 +109,8 @@ export function attachRealtime(server: Server, ctx: Context, path = '/api/ws'): 
       send(client, { type: 'auth', id, ok: client.uid !== null, uid: client.uid });
       return;
     }
-    if (typeof id !== 'string' || id.length === 0 || id.length > 64) throw new HttpError(400, 'Identifiant manquant');
+    if (typeof id !== 'string' || id.length === 0 || id.length > 64)
+      throw new HttpError(400, 'Identifiant manquant');
     if (type === 'unlisten') {
       client.listeners.delete(id);
       return;
@@ -123,7 +131,11 @@ export function attachRealtime(server: Server, ctx: Context, path = '/api/ws'): 
       push(client, id, listener);
       return;
     }
-    if (type === 'presence-set' || type === 'presence-remove' || type === 'presence-on-disconnect') {
+    if (
+      type === 'presence-set' ||
+      type === 'presence-remove' ||
+      type === 'presence-on-disconnect'
+    ) {
       const presencePath = presencePathOf(message.path);
       if (presencePath !== `online/${client.uid}`) throw new HttpError(403, 'Action non autorisée');
       if (type === 'presence-on-disconnect') {
@@ -133,7 +145,8 @@ export function attachRealtime(server: Server, ctx: Context, path = '/api/ws'): 
       }
       if (type === 'presence-set') {
         const value = message.value;
-        if (value === undefined || JSON.stringify(value).length > 1024) throw new HttpError(400, 'Valeur invalide');
+        if (value === undefined || JSON.stringify(value).length > 1024)
+          throw new HttpError(400, 'Valeur invalide');
         ctx.presence.set(presencePath, value);
         if (message.removeOnDisconnect === true) client.onDisconnect.add(presencePath);
       } else {
@@ -148,7 +161,13 @@ export function attachRealtime(server: Server, ctx: Context, path = '/api/ws'): 
   }
 
   function connect(socket: WebSocket): void {
-    const client: Client = { socket, uid: null, listeners: new Map(), onDisconnect: new Set(), alive: true };
+    const client: Client = {
+      socket,
+      uid: null,
+      listeners: new Map(),
+      onDisconnect: new Set(),
+      alive: true,
+    };
     clients.add(client);
     socket.on('pong', () => {
       client.alive = true;

@@ -1,5 +1,5 @@
 import type { Context } from './context';
-import { C } from './context';
+import { C, pairKey } from './context';
 import { portraitPng, scenePng } from './pictures';
 import { downloadUrl } from './routes/files';
 import { announceStartedSimis } from './routes/simi';
@@ -58,10 +58,36 @@ const CITIES = [
 ];
 
 const NAMES: [string, number][] = [
-  ['Camille', 2], ['Lucas', 1], ['Léa', 2], ['Hugo', 1], ['Chloé', 2], ['Louis', 1], ['Manon', 2], ['Gabriel', 1],
-  ['Inès', 2], ['Arthur', 1], ['Jade', 2], ['Nathan', 1], ['Sarah', 2], ['Théo', 1], ['Alice', 2], ['Karim', 1],
-  ['Zoé', 2], ['Mathis', 1], ['Emma', 2], ['Yanis', 1], ['Lina', 2], ['Noah', 1], ['Sacha', 3], ['Eva', 2],
-  ['Adam', 1], ['Louise', 2], ['Malik', 1], ['Nina', 2], ['Élie', 3], ['Margaux', 2],
+  ['Camille', 2],
+  ['Lucas', 1],
+  ['Léa', 2],
+  ['Hugo', 1],
+  ['Chloé', 2],
+  ['Louis', 1],
+  ['Manon', 2],
+  ['Gabriel', 1],
+  ['Inès', 2],
+  ['Arthur', 1],
+  ['Jade', 2],
+  ['Nathan', 1],
+  ['Sarah', 2],
+  ['Théo', 1],
+  ['Alice', 2],
+  ['Karim', 1],
+  ['Zoé', 2],
+  ['Mathis', 1],
+  ['Emma', 2],
+  ['Yanis', 1],
+  ['Lina', 2],
+  ['Noah', 1],
+  ['Sacha', 3],
+  ['Eva', 2],
+  ['Adam', 1],
+  ['Louise', 2],
+  ['Malik', 1],
+  ['Nina', 2],
+  ['Élie', 3],
+  ['Margaux', 2],
 ];
 
 const BIOS = [
@@ -72,7 +98,18 @@ const BIOS = [
   'Amoureuse des voyages et des couchers de soleil.',
   '',
 ];
-const JOBS = ['Développeur', 'Infirmière', 'Commercial', 'Professeure', 'Analyste', 'Architecte', 'Designer', 'Chef', 'Chauffeur', 'Chargée de com'];
+const JOBS = [
+  'Développeur',
+  'Infirmière',
+  'Commercial',
+  'Professeure',
+  'Analyste',
+  'Architecte',
+  'Designer',
+  'Chef',
+  'Chauffeur',
+  'Chargée de com',
+];
 const LIFESTYLE = [
   { id: 3, label: 'Occasionnellement', type: 'alcool' },
   { id: 5, label: 'Non fumeur', type: 'smoke' },
@@ -95,12 +132,14 @@ export const ADMIN_PHONE = '+33600000000';
 export const seedUid = (n: number) => `seed-member-${String(n).padStart(2, '0')}`;
 export const seedPhone = (n: number) => `+336000000${String(n).padStart(2, '0')}`;
 // Ten characters, like the ids the app draws for its own pictures.
-const pictureId = (n: number, k: number) => `seed${String(n).padStart(4, '0')}p${k}`.slice(0, 10).padEnd(10, '0');
+const pictureId = (n: number, k: number) =>
+  `seed${String(n).padStart(4, '0')}p${k}`.slice(0, 10).padEnd(10, '0');
 
 function putPicture(ctx: Context, path: string, png: () => Buffer): string {
   const existing = ctx.store.getFile(path);
   const token = existing?.token ?? `seed${path.replace(/[^A-Za-z0-9]/g, '')}`;
-  if (!existing) ctx.store.putFile(path, { contentType: 'image/png', bytes: png(), owner: 'seed', token });
+  if (!existing)
+    ctx.store.putFile(path, { contentType: 'image/png', bytes: png(), owner: 'seed', token });
   return downloadUrl(ctx, path, token);
 }
 
@@ -131,11 +170,16 @@ export function seed(ctx: Context): void {
       }));
       const existing = store.get(C.users, uid);
       if (existing) {
-        const kept = ((existing.images as { id: string }[] | undefined) ?? []).map((img) => images.find((s) => s.id === img.id) ?? img);
+        const kept = ((existing.images as { id: string }[] | undefined) ?? []).map(
+          (img) => images.find((s) => s.id === img.id) ?? img,
+        );
         store.merge(C.users, uid, { images: kept });
         continue;
       }
-      const tagIds = [...TAGS].sort(() => rnd() - 0.5).slice(0, 2 + Math.floor(rnd() * 4)).map((t) => t.id);
+      const tagIds = [...TAGS]
+        .sort(() => rnd() - 0.5)
+        .slice(0, 2 + Math.floor(rnd() * 4))
+        .map((t) => t.id);
       const counts = new Map<number, number>();
       tagIds.forEach((id) => {
         const cat = TAGS.find((t) => t.id === id)!.categoryId;
@@ -162,7 +206,9 @@ export function seed(ctx: Context): void {
         size: [155 + Math.floor(rnd() * 40)],
         weight: null,
         relationship: 'Célibataire',
-        lookingFor: ["L'âme soeur", 'Rien de sérieux', 'Amitié', 'Relation business', 'On verra'][n % 5],
+        lookingFor: ["L'âme soeur", 'Rien de sérieux', 'Amitié', 'Relation business', 'On verra'][
+          n % 5
+        ],
         workStatus: 'Salarié',
         company: '',
         workPosition: JOBS[n % JOBS.length],
@@ -179,7 +225,11 @@ export function seed(ctx: Context): void {
       store.set(C.users, uid, user);
       store.set(C.accounts, uid, { uid, phone: seedPhone(n) });
       store.set(C.phones, seedPhone(n), { uid });
-      store.set(C.wallets, uid, { likes: STARTING_COINS, boostPoints: Math.floor(rnd() * 20), createdAt: now - (40 - n) * DAY });
+      store.set(C.wallets, uid, {
+        likes: STARTING_COINS,
+        boostPoints: Math.floor(rnd() * 20),
+        createdAt: now - (40 - n) * DAY,
+      });
     }
 
     // Likes in one direction only, so the ranking has points without matching seed members.
@@ -187,8 +237,13 @@ export function seed(ctx: Context): void {
       for (const step of [1, 3, 7]) {
         const to = ((n + step - 1) % members.length) + 1;
         if (to <= n) continue;
-        const id = `${seedUid(n)}_${seedUid(to)}`;
-        setIfMissing(ctx, C.likes, id, { id, fromUID: seedUid(n), toUID: seedUid(to), date: now - step * DAY });
+        const id = pairKey(seedUid(n), seedUid(to));
+        setIfMissing(ctx, C.likes, id, {
+          id,
+          fromUID: seedUid(n),
+          toUID: seedUid(to),
+          date: now - step * DAY,
+        });
       }
     }
 
@@ -215,12 +270,20 @@ export function seed(ctx: Context): void {
       });
       store.set(C.accounts, ADMIN_UID, { uid: ADMIN_UID, phone: ADMIN_PHONE });
       store.set(C.phones, ADMIN_PHONE, { uid: ADMIN_UID });
-      store.set(C.wallets, ADMIN_UID, { likes: STARTING_COINS, boostPoints: 0, createdAt: now - 60 * DAY });
+      store.set(C.wallets, ADMIN_UID, {
+        likes: STARTING_COINS,
+        boostPoints: 0,
+        createdAt: now - 60 * DAY,
+      });
     }
 
     if (store.list(C.simis).length === 0) {
       const prompts = [
-        { id: 'seed-simi-today', text: 'Montre-nous ta vue du moment !', start: now - 2 * 60 * 60 * 1000 },
+        {
+          id: 'seed-simi-today',
+          text: 'Montre-nous ta vue du moment !',
+          start: now - 2 * 60 * 60 * 1000,
+        },
         { id: 'seed-simi-yesterday', text: 'Ton plat préféré ?', start: now - 30 * 60 * 60 * 1000 },
         { id: 'seed-simi-tomorrow', text: 'Ton coin secret en ville ?', start: now + DAY },
       ];
@@ -247,7 +310,15 @@ export function seed(ctx: Context): void {
       const text = store.get(C.simis, simiId)?.text as string;
       const existing = store.get(C.userSimis, id);
       if (existing) store.merge(C.userSimis, id, { src });
-      else store.set(C.userSimis, id, { id, uid: seedUid(n), src, text, simiId, date: now - (k + 1) * 60 * 60 * 1000 });
+      else
+        store.set(C.userSimis, id, {
+          id,
+          uid: seedUid(n),
+          src,
+          text,
+          simiId,
+          date: now - (k + 1) * 60 * 60 * 1000,
+        });
     }
   });
 

@@ -25,16 +25,23 @@ export class Store {
         owner TEXT NOT NULL, token TEXT NOT NULL);
     `);
     this.stmts = {
-      get: this.db.prepare<[string, string], { data: string }>('SELECT data FROM docs WHERE col = ? AND id = ?'),
-      list: this.db.prepare<[string], { id: string; data: string }>('SELECT id, data FROM docs WHERE col = ? ORDER BY rowid'),
-      put: this.db.prepare('INSERT INTO docs (col, id, data) VALUES (?, ?, ?) ON CONFLICT (col, id) DO UPDATE SET data = excluded.data'),
+      get: this.db.prepare<[string, string], { data: string }>(
+        'SELECT data FROM docs WHERE col = ? AND id = ?',
+      ),
+      list: this.db.prepare<[string], { id: string; data: string }>(
+        'SELECT id, data FROM docs WHERE col = ? ORDER BY rowid',
+      ),
+      put: this.db.prepare(
+        'INSERT INTO docs (col, id, data) VALUES (?, ?, ?) ON CONFLICT (col, id) DO UPDATE SET data = excluded.data',
+      ),
       del: this.db.prepare('DELETE FROM docs WHERE col = ? AND id = ?'),
       putFile: this.db.prepare(
         'INSERT INTO files (path, content_type, bytes, owner, token) VALUES (?, ?, ?, ?, ?) ON CONFLICT (path) DO UPDATE SET content_type = excluded.content_type, bytes = excluded.bytes, owner = excluded.owner, token = excluded.token',
       ),
-      getFile: this.db.prepare<[string], { content_type: string; bytes: Buffer; owner: string; token: string }>(
-        'SELECT content_type, bytes, owner, token FROM files WHERE path = ?',
-      ),
+      getFile: this.db.prepare<
+        [string],
+        { content_type: string; bytes: Buffer; owner: string; token: string }
+      >('SELECT content_type, bytes, owner, token FROM files WHERE path = ?'),
     };
   }
 
@@ -59,7 +66,14 @@ export class Store {
         const key = `${col}\u0000${id}`;
         if (seen.has(key)) continue;
         seen.add(key);
-        this.listeners.forEach((listener) => listener(col, id));
+        // A failing listener must not turn a committed write into a failed request.
+        this.listeners.forEach((listener) => {
+          try {
+            listener(col, id);
+          } catch (error) {
+            console.error('[store] change listener failed:', error);
+          }
+        });
       }
     }
   }
@@ -70,7 +84,9 @@ export class Store {
   }
 
   list(col: string): Doc[] {
-    return this.stmts.list.all(col).map((row) => ({ id: row.id, data: JSON.parse(row.data) as Data }));
+    return this.stmts.list
+      .all(col)
+      .map((row) => ({ id: row.id, data: JSON.parse(row.data) as Data }));
   }
 
   set(col: string, id: string, data: Data): void {
@@ -105,7 +121,9 @@ export class Store {
 
   getFile(path: string): StoredFile | undefined {
     const row = this.stmts.getFile.get(path);
-    return row ? { contentType: row.content_type, bytes: row.bytes, owner: row.owner, token: row.token } : undefined;
+    return row
+      ? { contentType: row.content_type, bytes: row.bytes, owner: row.owner, token: row.token }
+      : undefined;
   }
 
   close(): void {

@@ -1,7 +1,12 @@
 // Helpers shared by the server's tests, the benchmark and the browser tests.
 import WebSocket from 'ws';
 
-export type Session = { uid: string; idToken: string; refreshToken: string; phoneNumber: string | null };
+export type Session = {
+  uid: string;
+  idToken: string;
+  refreshToken: string;
+  phoneNumber: string | null;
+};
 
 export type Answer = { status: number; body: unknown };
 
@@ -35,22 +40,33 @@ export async function call(
 /** Signs in by phone, reading the SMS code from the loopback test endpoint. */
 export async function signIn(apiUrl: string, phone: string): Promise<Session> {
   const sent = await call(apiUrl, 'POST', '/auth/phone/send-code', { body: { phone } });
-  if (sent.status !== 200) throw new Error(`send-code: ${sent.status} ${JSON.stringify(sent.body)}`);
+  if (sent.status !== 200)
+    throw new Error(`send-code: ${sent.status} ${JSON.stringify(sent.body)}`);
   const { verificationId } = sent.body as { verificationId: string };
   const last = await call(apiUrl, 'GET', `/test/last-code?phone=${encodeURIComponent(phone)}`);
   if (last.status !== 200) throw new Error(`last-code: ${last.status}`);
   const { code } = last.body as { code: string };
-  const confirmed = await call(apiUrl, 'POST', '/auth/phone/confirm', { body: { verificationId, code } });
-  if (confirmed.status !== 200) throw new Error(`confirm: ${confirmed.status} ${JSON.stringify(confirmed.body)}`);
+  const confirmed = await call(apiUrl, 'POST', '/auth/phone/confirm', {
+    body: { verificationId, code },
+  });
+  if (confirmed.status !== 200)
+    throw new Error(`confirm: ${confirmed.status} ${JSON.stringify(confirmed.body)}`);
   return confirmed.body as Session;
 }
 
 /** Signs in and creates the member record, as the app does after the first code. */
-export async function newMember(apiUrl: string, phone: string, fields: Record<string, unknown> = {}): Promise<Session> {
+export async function newMember(
+  apiUrl: string,
+  phone: string,
+  fields: Record<string, unknown> = {},
+): Promise<Session> {
   const session = await signIn(apiUrl, phone);
   await call(apiUrl, 'POST', `/users/${session.uid}`, { token: session.idToken, body: { phone } });
   if (Object.keys(fields).length > 0) {
-    const put = await call(apiUrl, 'PUT', `/users/${session.uid}`, { token: session.idToken, body: fields });
+    const put = await call(apiUrl, 'PUT', `/users/${session.uid}`, {
+      token: session.idToken,
+      body: fields,
+    });
     if (put.status !== 200) throw new Error(`put user: ${put.status} ${JSON.stringify(put.body)}`);
   }
   return session;

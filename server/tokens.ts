@@ -38,7 +38,8 @@ export class Tokens {
     }
     if (typeof claims !== 'object' || claims === null) return null;
     const { uid, kind: k, exp, iat } = claims as Record<string, unknown>;
-    if (typeof uid !== 'string' || k !== kind || typeof exp !== 'number' || typeof iat !== 'number') return null;
+    if (typeof uid !== 'string' || k !== kind || typeof exp !== 'number' || typeof iat !== 'number')
+      return null;
     if (exp <= now) return null;
     return { uid, kind, exp, iat };
   }

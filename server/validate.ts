@@ -3,13 +3,15 @@ import { badRequest } from './http';
 /** A check of one value: answers the value kept, or throws a 400 naming the field. */
 export type Check<T> = (value: unknown, field: string) => T;
 
-const fail = (field: string, what: string) => badRequest(`Valeur invalide pour « ${field} » : ${what}`);
+const fail = (field: string, what: string) =>
+  badRequest(`Valeur invalide pour « ${field} » : ${what}`);
 
 export const text =
   (max = 1000, min = 0): Check<string> =>
   (value, field) => {
     if (typeof value !== 'string') throw fail(field, 'texte attendu');
-    if (value.length < min || value.length > max) throw fail(field, `de ${min} à ${max} caractères`);
+    if (value.length < min || value.length > max)
+      throw fail(field, `de ${min} à ${max} caractères`);
     return value;
   };
 
@@ -62,7 +64,8 @@ export const idValue: Check<string | number> = (value, field) => {
 };
 
 export const id: Check<string> = (value, field) => {
-  if (typeof value !== 'string' || !/^[A-Za-z0-9_-]{1,128}$/.test(value)) throw fail(field, 'identifiant attendu');
+  if (typeof value !== 'string' || !/^[A-Za-z0-9_-]{1,128}$/.test(value))
+    throw fail(field, 'identifiant attendu');
   return value;
 };
 
@@ -75,7 +78,8 @@ export const url: Check<string> = (value, field) => {
   } catch {
     throw fail(field, 'adresse attendue');
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw fail(field, 'adresse http attendue');
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')
+    throw fail(field, 'adresse http attendue');
   return s;
 };
 
@@ -89,7 +93,8 @@ type Out<S extends Shape> = { [K in keyof S]?: S[K] extends Check<infer T> ? T :
 export const record =
   <S extends Shape>(shape: S, required: (keyof S)[] = []): Check<Out<S>> =>
   (value, field) => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw fail(field, 'objet attendu');
+    if (typeof value !== 'object' || value === null || Array.isArray(value))
+      throw fail(field, 'objet attendu');
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       if (!Object.prototype.hasOwnProperty.call(shape, key)) {
@@ -108,6 +113,9 @@ export const body = <T>(check: Check<T>, value: unknown): T => check(value, 'bod
 export const noBody = (value: unknown): void => {
   const empty =
     value === undefined ||
-    (typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0);
+    (typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      Object.keys(value).length === 0);
   if (!empty) throw badRequest('Cette requête ne prend pas de corps');
 };

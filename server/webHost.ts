@@ -26,18 +26,24 @@ export const ROOT = resolve(__dirname, '..');
 export function buildWeb(apiUrl: string, outDir: string, quiet = false): Promise<void> {
   return new Promise((resolvePromise, reject) => {
     // --clear: the bundler's cache would otherwise keep the API address of an earlier build.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: ROOT,
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_BACKEND: 'local', EXPO_PUBLIC_API_URL: apiUrl },
-      stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: ROOT,
+        env: { ...process.env, CI: '1', EXPO_PUBLIC_BACKEND: 'local', EXPO_PUBLIC_API_URL: apiUrl },
+        stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
+      },
+    );
     let errors = '';
     child.stderr?.on('data', (chunk: Buffer) => {
       errors += chunk.toString();
     });
     child.once('error', reject);
     child.once('exit', (code) =>
-      code === 0 ? resolvePromise() : reject(new Error(`web build failed (${code})\n${errors.slice(-2000)}`)),
+      code === 0
+        ? resolvePromise()
+        : reject(new Error(`web build failed (${code})\n${errors.slice(-2000)}`)),
     );
   });
 }
@@ -46,7 +52,9 @@ export function buildWeb(apiUrl: string, outDir: string, quiet = false): Promise
 export function buildPointsAt(outDir: string, apiUrl: string): boolean {
   const scripts = join(outDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(scripts)) return false;
-  return readdirSync(scripts).some((file) => readFileSync(join(scripts, file), 'utf8').includes(JSON.stringify(apiUrl)));
+  return readdirSync(scripts).some((file) =>
+    readFileSync(join(scripts, file), 'utf8').includes(JSON.stringify(apiUrl)),
+  );
 }
 
 export type StaticHost = { url: string; close: () => Promise<void> };

@@ -1,13 +1,19 @@
 /**
  * A REST backend at the fetch seam for component tests: the phone preset's fetch is a stub, so
- * these tests answer requests from a table instead of a server. Every request is recorded.
+ * these tests answer requests from a table instead of a server. Every request is recorded with
+ * its method, path (query included, "/api" dropped) and JSON body.
  *   const rest = answerRest((request) => request.path === '/simi/users/ana/' ? { body: [...] } : undefined);
- * Unanswered requests get 404. Call `rest.restore()` after the test.
+ * Unanswered requests get 404, or 200 with `{}` from `recordFetch`. Call `rest.restore()` after.
  */
 export type FakeRequest = { method: string; path: string; body: unknown };
 export type FakeReply = { status?: number; body?: unknown };
 
-export function answerRest(reply: (request: FakeRequest) => FakeReply | undefined) {
+const notFound: FakeReply = { status: 404, body: { error: 'Introuvable' } };
+
+export function answerRest(
+  reply: (request: FakeRequest) => FakeReply | undefined,
+  unanswered: FakeReply = notFound,
+) {
   const requests: FakeRequest[] = [];
   const original = global.fetch;
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -20,10 +26,7 @@ export function answerRest(reply: (request: FakeRequest) => FakeReply | undefine
       body: text === '' ? undefined : JSON.parse(text),
     };
     requests.push(received);
-    const { status = 200, body = {} } = reply(received) ?? {
-      status: 404,
-      body: { error: 'Introuvable' },
-    };
+    const { status = 200, body = {} } = reply(received) ?? unanswered;
     return new Response(JSON.stringify(body), {
       status,
       headers: { 'content-type': 'application/json' },
@@ -35,4 +38,11 @@ export function answerRest(reply: (request: FakeRequest) => FakeReply | undefine
       global.fetch = original;
     },
   };
+}
+
+/** Lets the REST client run for real and records what it sends; anything unanswered gets `{}`. */
+export function recordFetch(
+  reply: (request: FakeRequest) => FakeReply | undefined = () => undefined,
+) {
+  return answerRest(reply, {});
 }

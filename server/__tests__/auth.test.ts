@@ -14,7 +14,9 @@ afterAll(() => server.close());
 
 describe('phone sign-in', () => {
   it('prints the code on the console, never in the answer, and signs in with it', async () => {
-    const sent = await call(api, 'POST', '/auth/phone/send-code', { body: { phone: '+33611111111' } });
+    const sent = await call(api, 'POST', '/auth/phone/send-code', {
+      body: { phone: '+33611111111' },
+    });
     expect(sent.status).toBe(200);
     const code = /: (\d{6})$/.exec(lines[lines.length - 1])?.[1];
     expect(code).toMatch(/^\d{6}$/);
@@ -25,7 +27,10 @@ describe('phone sign-in', () => {
     const wrong = await call(api, 'POST', '/auth/phone/confirm', {
       body: { verificationId, code: code === '000000' ? '111111' : '000000' },
     });
-    expect(wrong).toEqual({ status: 400, body: { error: 'Le code est invalide', code: 'auth/invalid-verification-code' } });
+    expect(wrong).toEqual({
+      status: 400,
+      body: { error: 'Le code est invalide', code: 'auth/invalid-verification-code' },
+    });
 
     const ok = await call(api, 'POST', '/auth/phone/confirm', { body: { verificationId, code } });
     expect(ok.status).toBe(200);
@@ -36,27 +41,39 @@ describe('phone sign-in', () => {
       phoneNumber: '+33611111111',
     });
     // A code is spent once used; the same number signs in again as the same member.
-    expect((await call(api, 'POST', '/auth/phone/confirm', { body: { verificationId, code } })).status).toBe(400);
+    expect(
+      (await call(api, 'POST', '/auth/phone/confirm', { body: { verificationId, code } })).status,
+    ).toBe(400);
     expect((await signIn(api, '+33611111111')).uid).toBe(session.uid);
   });
 
   it('gives up a code after five wrong tries', async () => {
-    const sent = await call(api, 'POST', '/auth/phone/send-code', { body: { phone: '+33611111112' } });
+    const sent = await call(api, 'POST', '/auth/phone/send-code', {
+      body: { phone: '+33611111112' },
+    });
     const { verificationId } = sent.body as { verificationId: string };
-    const { code } = (await call(api, 'GET', `/test/last-code?phone=${encodeURIComponent('+33611111112')}`)).body as {
+    const { code } = (
+      await call(api, 'GET', `/test/last-code?phone=${encodeURIComponent('+33611111112')}`)
+    ).body as {
       code: string;
     };
     const wrong = code === '999999' ? '999998' : '999999';
-    for (let i = 0; i < 5; i += 1) await call(api, 'POST', '/auth/phone/confirm', { body: { verificationId, code: wrong } });
+    for (let i = 0; i < 5; i += 1)
+      await call(api, 'POST', '/auth/phone/confirm', { body: { verificationId, code: wrong } });
     const late = await call(api, 'POST', '/auth/phone/confirm', { body: { verificationId, code } });
     expect(late.body).toMatchObject({ code: 'auth/code-expired' });
   });
 
   it('changes the number only with the right code sent to the new number', async () => {
     const member = await newMember(api, '+33622222222');
-    const sent = await call(api, 'POST', '/auth/phone/change-code', { token: member.idToken, body: { phone: '+33633333333' } });
+    const sent = await call(api, 'POST', '/auth/phone/change-code', {
+      token: member.idToken,
+      body: { phone: '+33633333333' },
+    });
     const { verificationId } = sent.body as { verificationId: string };
-    const { code } = (await call(api, 'GET', `/test/last-code?phone=${encodeURIComponent('+33633333333')}`)).body as {
+    const { code } = (
+      await call(api, 'GET', `/test/last-code?phone=${encodeURIComponent('+33633333333')}`)
+    ).body as {
       code: string;
     };
     const wrong = await call(api, 'POST', '/auth/phone/update', {
@@ -64,18 +81,28 @@ describe('phone sign-in', () => {
       body: { verificationId, code: code === '123456' ? '654321' : '123456' },
     });
     expect(wrong.body).toMatchObject({ code: 'auth/invalid-verification-code' });
-    expect((await call(api, 'GET', '/auth/me', { token: member.idToken })).body).toMatchObject({ phoneNumber: '+33622222222' });
+    expect((await call(api, 'GET', '/auth/me', { token: member.idToken })).body).toMatchObject({
+      phoneNumber: '+33622222222',
+    });
 
-    const ok = await call(api, 'POST', '/auth/phone/update', { token: member.idToken, body: { verificationId, code } });
+    const ok = await call(api, 'POST', '/auth/phone/update', {
+      token: member.idToken,
+      body: { verificationId, code },
+    });
     expect(ok).toEqual({ status: 200, body: { phoneNumber: '+33633333333' } });
     expect((await signIn(api, '+33633333333')).uid).toBe(member.uid);
   });
 
   it('renews an ID token with the refresh token, and refuses an ID token in its place', async () => {
     const session = await signIn(api, '+33644444444');
-    const renewed = await call(api, 'POST', '/auth/refresh', { body: { refreshToken: session.refreshToken } });
+    const renewed = await call(api, 'POST', '/auth/refresh', {
+      body: { refreshToken: session.refreshToken },
+    });
     expect(renewed.status).toBe(200);
-    expect((await call(api, 'POST', '/auth/refresh', { body: { refreshToken: session.idToken } })).status).toBe(401);
+    expect(
+      (await call(api, 'POST', '/auth/refresh', { body: { refreshToken: session.idToken } }))
+        .status,
+    ).toBe(401);
   });
 });
 
@@ -115,17 +142,31 @@ describe('access rules', () => {
     ['POST', '/image-likes/img/{b}', { toUID: 'someone', src: 'http://x/y' }],
   ])('refuses %s %s written by a as b (403) and changes nothing', async (method, path, body) => {
     const before = (await call(api, 'GET', `/users/${b.uid}`, { token: b.idToken })).body;
-    const answer = await call(api, method, path.replace('{a}', a.uid).replace('{b}', b.uid), { token: a.idToken, body });
+    const answer = await call(api, method, path.replace('{a}', a.uid).replace('{b}', b.uid), {
+      token: a.idToken,
+      body,
+    });
     expect(answer).toEqual({ status: 403, body: { error: 'Action non autorisée' } });
     expect((await call(api, 'GET', `/users/${b.uid}`, { token: b.idToken })).body).toEqual(before);
   });
 
   it('lets only admins schedule simis', async () => {
-    const simi = { text: 'Ta photo du jour', scheduledDate: 0, scheduledTime: '10:00', formattedScheduledDate: 0, date: 0 };
-    expect((await call(api, 'POST', `/simi/${a.uid}/`, { token: a.idToken, body: simi })).status).toBe(403);
+    const simi = {
+      text: 'Ta photo du jour',
+      scheduledDate: 0,
+      scheduledTime: '10:00',
+      formattedScheduledDate: 0,
+      date: 0,
+    };
+    expect(
+      (await call(api, 'POST', `/simi/${a.uid}/`, { token: a.idToken, body: simi })).status,
+    ).toBe(403);
     const admin = await signIn(api, '+33600000000');
     server.ctx.store.set('users', admin.uid, { uid: admin.uid, admin: true, status: 'enabled' });
-    const created = await call(api, 'POST', `/simi/${admin.uid}/`, { token: admin.idToken, body: simi });
+    const created = await call(api, 'POST', `/simi/${admin.uid}/`, {
+      token: admin.idToken,
+      body: simi,
+    });
     expect(created.status).toBe(201);
     const id = (created.body as { id: string }).id;
     expect((await call(api, 'DELETE', `/simi/${id}/`, { token: a.idToken })).status).toBe(403);
@@ -133,15 +174,24 @@ describe('access rules', () => {
   });
 
   it('hides the phone number of other members', async () => {
-    expect((await call(api, 'GET', `/users/${b.uid}`, { token: a.idToken })).body).not.toHaveProperty('phone');
-    expect((await call(api, 'GET', `/users/${a.uid}`, { token: a.idToken })).body).toHaveProperty('phone', '+33655555555');
+    expect(
+      (await call(api, 'GET', `/users/${b.uid}`, { token: a.idToken })).body,
+    ).not.toHaveProperty('phone');
+    expect((await call(api, 'GET', `/users/${a.uid}`, { token: a.idToken })).body).toHaveProperty(
+      'phone',
+      '+33655555555',
+    );
   });
 
   it('has no code endpoint unless test codes are enabled', async () => {
     const plain = await startServer({ log: () => undefined });
     try {
-      await call(`${plain.url}/api`, 'POST', '/auth/phone/send-code', { body: { phone: '+33677777777' } });
-      expect((await call(`${plain.url}/api`, 'GET', '/test/last-code?phone=%2B33677777777')).status).toBe(404);
+      await call(`${plain.url}/api`, 'POST', '/auth/phone/send-code', {
+        body: { phone: '+33677777777' },
+      });
+      expect(
+        (await call(`${plain.url}/api`, 'GET', '/test/last-code?phone=%2B33677777777')).status,
+      ).toBe(404);
     } finally {
       await plain.close();
     }

@@ -12,7 +12,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const stored = () => JSON.stringify(server.ctx.store.list('users')) + JSON.stringify(server.ctx.store.list('_wallets'));
+const stored = () =>
+  JSON.stringify(server.ctx.store.list('users')) +
+  JSON.stringify(server.ctx.store.list('_wallets'));
 
 describe('a bad request is refused with 400 and changes nothing', () => {
   it.each([
@@ -20,13 +22,31 @@ describe('a bad request is refused with 400 and changes nothing', () => {
     ['a field only the server writes', 'PUT', '/users/{a}', { admin: true }, 'Champ inconnu'],
     ['a wrong type', 'PUT', '/users/{a}', { name: 42 }, '« name »'],
     ['an out-of-range value', 'PUT', '/users/{a}', { ageRange: [40, 20] }, '« ageRange »'],
-    ['too many pictures', 'PUT', '/users/{a}', { images: Array(7).fill({ id: 'x', src: 'http://h/p' }) }, '« images »'],
-    ['a picture that is not a web address', 'PUT', '/users/{a}', { images: [{ id: 'x', src: 'javascript:alert(1)' }] }, 'images[0].src'],
+    [
+      'too many pictures',
+      'PUT',
+      '/users/{a}',
+      { images: Array(7).fill({ id: 'x', src: 'http://h/p' }) },
+      '« images »',
+    ],
+    [
+      'a picture that is not a web address',
+      'PUT',
+      '/users/{a}',
+      { images: [{ id: 'x', src: 'javascript:alert(1)' }] },
+      'images[0].src',
+    ],
     ['a list where a record is due', 'PUT', '/users/{a}', ['name'], 'objet attendu'],
     ['a body that is not JSON', 'PUT', '/users/{a}', '{name:', 'JSON'],
     ['a body on a request without one', 'POST', '/likes/{a}/seed-b', { extra: 1 }, 'corps'],
     ['an id that is not an id', 'GET', '/users/..%2Fetc', undefined, 'Identifiant invalide'],
-    ['a boost beyond any offer', 'POST', '/boosts/{a}/', { duration: 600000, price: 0, likes: 100000 }, '« likes »'],
+    [
+      'a boost beyond any offer',
+      'POST',
+      '/boosts/{a}/',
+      { duration: 600000, price: 0, likes: 100000 },
+      '« likes »',
+    ],
     ['a view list of records', 'PUT', '/messages/m1/view', [{ id: 'x' }], 'body[0]'],
   ])('%s', async (_label, method, path, body, message) => {
     const before = stored();
@@ -38,7 +58,10 @@ describe('a bad request is refused with 400 and changes nothing', () => {
 
   it('refuses an oversized body with 413', async () => {
     const before = stored();
-    const answer = await call(api, 'PUT', `/users/${a.uid}`, { token: a.idToken, body: { bio: 'x'.repeat(200 * 1024) } });
+    const answer = await call(api, 'PUT', `/users/${a.uid}`, {
+      token: a.idToken,
+      body: { bio: 'x'.repeat(200 * 1024) },
+    });
     expect(answer).toEqual({ status: 413, body: { error: 'Requête trop volumineuse' } });
     expect(stored()).toBe(before);
   });
@@ -46,7 +69,11 @@ describe('a bad request is refused with 400 and changes nothing', () => {
   it('keeps file paths inside the app folders and pictures raster', async () => {
     const png = Buffer.from('89504e470d0a1a0a', 'hex');
     const put = (path: string, type: string) =>
-      call(api, 'PUT', `/files/${path}`, { token: a.idToken, body: png, headers: { 'content-type': type } });
+      call(api, 'PUT', `/files/${path}`, {
+        token: a.idToken,
+        body: png,
+        headers: { 'content-type': type },
+      });
     expect((await put('images/..%2F..%2Fsecret', 'image/png')).status).toBe(400);
     expect((await put('other/abcdefghij', 'image/png')).status).toBe(400);
     expect((await put('images/abcdefghij', 'image/svg+xml')).status).toBe(400);

@@ -12,7 +12,8 @@ const open = async (session?: Session) => {
   const socket = new SocketClient(ws);
   sockets.push(socket);
   await socket.opened();
-  if (session) expect(await socket.auth(session.idToken)).toMatchObject({ ok: true, uid: session.uid });
+  if (session)
+    expect(await socket.auth(session.idToken)).toMatchObject({ ok: true, uid: session.uid });
   return socket;
 };
 
@@ -31,9 +32,14 @@ afterAll(async () => {
 it("follows the member's own document: current state at once, then each change", async () => {
   const socket = await open(a);
   socket.send({ type: 'listen', id: 'me', path: `users/${a.uid}` });
-  expect((await socket.next((m) => m.id === 'me')).snapshot).toMatchObject({ exists: true, data: { name: 'Alice' } });
+  expect((await socket.next((m) => m.id === 'me')).snapshot).toMatchObject({
+    exists: true,
+    data: { name: 'Alice' },
+  });
   await call(api, 'PUT', `/users/${a.uid}`, { token: a.idToken, body: { ghostMode: true } });
-  expect((await socket.next((m) => m.id === 'me')).snapshot).toMatchObject({ data: { name: 'Alice', ghostMode: true } });
+  expect((await socket.next((m) => m.id === 'me')).snapshot).toMatchObject({
+    data: { name: 'Alice', ghostMode: true },
+  });
   socket.send({ type: 'unlisten', id: 'me' });
   await call(api, 'PUT', `/users/${a.uid}`, { token: a.idToken, body: { ghostMode: false } });
   await expect(socket.next((m) => m.id === 'me', 200)).rejects.toThrow('no matching message');
@@ -41,13 +47,26 @@ it("follows the member's own document: current state at once, then each change",
 
 it('delivers the likes a member receives, and refuses to follow those of someone else', async () => {
   const socket = await open(b);
-  socket.send({ type: 'listen', id: 'likes', path: 'likes', query: { where: [['toUID', '==', b.uid]] } });
-  expect((await socket.next((m) => m.id === 'likes')).snapshot).toEqual({ kind: 'query', docs: [] });
+  socket.send({
+    type: 'listen',
+    id: 'likes',
+    path: 'likes',
+    query: { where: [['toUID', '==', b.uid]] },
+  });
+  expect((await socket.next((m) => m.id === 'likes')).snapshot).toEqual({
+    kind: 'query',
+    docs: [],
+  });
   await call(api, 'POST', `/likes/${a.uid}/${b.uid}`, { token: a.idToken });
   expect((await socket.next((m) => m.id === 'likes')).snapshot).toMatchObject({
     docs: [{ data: { fromUID: a.uid, toUID: b.uid } }],
   });
-  socket.send({ type: 'listen', id: 'spy', path: 'likes', query: { where: [['toUID', '==', a.uid]] } });
+  socket.send({
+    type: 'listen',
+    id: 'spy',
+    path: 'likes',
+    query: { where: [['toUID', '==', a.uid]] },
+  });
   expect(await socket.next((m) => m.id === 'spy')).toMatchObject({ type: 'error', status: 403 });
   socket.send({ type: 'listen', id: 'spy2', path: `users/${a.uid}` });
   expect(await socket.next((m) => m.id === 'spy2')).toMatchObject({ type: 'error', status: 403 });
@@ -55,11 +74,19 @@ it('delivers the likes a member receives, and refuses to follow those of someone
 
 it('writes the push token document only for the member themself', async () => {
   const path = `users/${a.uid}/infos_notification/${a.uid}`;
-  const own = await call(api, 'POST', '/docs/set', { token: a.idToken, body: { path, data: { notificationToken: 't1' } } });
+  const own = await call(api, 'POST', '/docs/set', {
+    token: a.idToken,
+    body: { path, data: { notificationToken: 't1' } },
+  });
   expect(own.status).toBe(200);
-  const other = await call(api, 'POST', '/docs/set', { token: b.idToken, body: { path, data: { notificationToken: 'x' } } });
+  const other = await call(api, 'POST', '/docs/set', {
+    token: b.idToken,
+    body: { path, data: { notificationToken: 'x' } },
+  });
   expect(other.status).toBe(403);
-  expect((await call(api, 'POST', '/docs/get', { token: a.idToken, body: { path } })).body).toMatchObject({
+  expect(
+    (await call(api, 'POST', '/docs/get', { token: a.idToken, body: { path } })).body,
+  ).toMatchObject({
     data: { notificationToken: 't1' },
   });
 });
@@ -70,9 +97,21 @@ it('removes presence when its socket closes, and tells the readers', async () =>
   expect(await reader.next((m) => m.id === 'p')).toMatchObject({ value: null });
 
   const app = await open(a);
-  app.send({ type: 'presence-set', id: 'set', path: `/online/${b.uid}`, value: true, removeOnDisconnect: true });
+  app.send({
+    type: 'presence-set',
+    id: 'set',
+    path: `/online/${b.uid}`,
+    value: true,
+    removeOnDisconnect: true,
+  });
   expect(await app.next((m) => m.id === 'set')).toMatchObject({ type: 'error', status: 403 });
-  app.send({ type: 'presence-set', id: 'set2', path: `/online/${a.uid}`, value: true, removeOnDisconnect: true });
+  app.send({
+    type: 'presence-set',
+    id: 'set2',
+    path: `/online/${a.uid}`,
+    value: true,
+    removeOnDisconnect: true,
+  });
   expect(await app.next((m) => m.id === 'set2')).toMatchObject({ type: 'ack' });
   expect(await reader.next((m) => m.id === 'p')).toMatchObject({ value: true });
 

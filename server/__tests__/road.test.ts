@@ -11,19 +11,29 @@ const picture = 'http://127.0.0.1/p.png';
 beforeAll(async () => {
   server = await startServer({ testCodes: true, log: () => undefined });
   api = `${server.url}/api`;
-  a = await newMember(api, '+33610000001', { name: 'Alice', status: 'enabled', images: [{ id: 'aaaaaaaaaa', src: picture }] });
+  a = await newMember(api, '+33610000001', {
+    name: 'Alice',
+    status: 'enabled',
+    images: [{ id: 'aaaaaaaaaa', src: picture }],
+  });
   b = await newMember(api, '+33610000002', { name: 'Bruno', status: 'enabled' });
 });
 afterAll(() => server.close());
 
 const coins = async (s: Session) =>
-  ((await call(api, 'GET', `/resource-gains/${s.uid}/available`, { token: s.idToken })).body as { likes: number }).likes;
+  (
+    (await call(api, 'GET', `/resource-gains/${s.uid}/available`, { token: s.idToken })).body as {
+      likes: number;
+    }
+  ).likes;
 
 it('goes from a like to a match to a read message', async () => {
   const first = await call(api, 'POST', `/likes/${a.uid}/${b.uid}`, { token: a.idToken });
   expect(first).toEqual({ status: 200, body: {} });
   expect(await coins(a)).toBe(STARTING_COINS - 1);
-  expect((await call(api, 'GET', `/likes/${b.uid}/is-liked/${a.uid}`, { token: b.idToken })).body).toBe(true);
+  expect(
+    (await call(api, 'GET', `/likes/${b.uid}/is-liked/${a.uid}`, { token: b.idToken })).body,
+  ).toBe(true);
   expect((await call(api, 'GET', `/likes/${b.uid}/received`, { token: b.idToken })).body).toBe(1);
 
   const back = await call(api, 'POST', `/likes/${b.uid}/${a.uid}`, { token: b.idToken });
@@ -32,7 +42,12 @@ it('goes from a like to a match to a read message', async () => {
 
   const bMatches = (await call(api, 'GET', `/matches/${b.uid}`, { token: b.idToken })).body;
   expect(bMatches).toEqual([
-    expect.objectContaining({ id: matchId, userIds: expect.arrayContaining([a.uid, b.uid]), name: 'Alice', image: picture }),
+    expect.objectContaining({
+      id: matchId,
+      userIds: expect.arrayContaining([a.uid, b.uid]),
+      name: 'Alice',
+      image: picture,
+    }),
   ]);
 
   const bSocket = new SocketClient(`${server.url.replace('http', 'ws')}/api/ws`);
@@ -51,23 +66,42 @@ it('goes from a like to a match to a read message', async () => {
     mediaURL: null,
     audioURL: null,
   };
-  expect((await call(api, 'POST', `/messages/${matchId}/`, { token: a.idToken, body: message })).status).toBe(201);
+  expect(
+    (await call(api, 'POST', `/messages/${matchId}/`, { token: a.idToken, body: message })).status,
+  ).toBe(201);
   const live = await bSocket.next((m) => m.id === 'm');
-  expect(live.snapshot).toEqual({ kind: 'query', docs: [{ id: 'msg00001', data: { ...message, status: 'sent' } }] });
+  expect(live.snapshot).toEqual({
+    kind: 'query',
+    docs: [{ id: 'msg00001', data: { ...message, status: 'sent' } }],
+  });
 
   // A retry of the same message stores nothing twice.
   await call(api, 'POST', `/messages/${matchId}/`, { token: a.idToken, body: message });
-  expect((await call(api, 'GET', `/messages/last/${matchId}`, { token: a.idToken })).body).toMatchObject({ id: 'msg00001' });
+  expect(
+    (await call(api, 'GET', `/messages/last/${matchId}`, { token: a.idToken })).body,
+  ).toMatchObject({ id: 'msg00001' });
 
-  await call(api, 'PUT', `/messages/${matchId}/view`, { token: b.idToken, body: ['msg00001', 'unknown1'] });
-  expect((await bSocket.next((m) => m.id === 'm')).snapshot).toMatchObject({ docs: [{ data: { status: 'viewed' } }] });
+  await call(api, 'PUT', `/messages/${matchId}/view`, {
+    token: b.idToken,
+    body: ['msg00001', 'unknown1'],
+  });
+  expect((await bSocket.next((m) => m.id === 'm')).snapshot).toMatchObject({
+    docs: [{ data: { status: 'viewed' } }],
+  });
   await bSocket.close();
 
-  const notes = await call(api, 'POST', '/docs/get', { token: b.idToken, body: { path: `users/${b.uid}/notifications` } });
-  const types = (notes.body as { docs: { data: { type: string; fromUID: string } }[] }).docs.map((d) => d.data.type);
+  const notes = await call(api, 'POST', '/docs/get', {
+    token: b.idToken,
+    body: { path: `users/${b.uid}/notifications` },
+  });
+  const types = (notes.body as { docs: { data: { type: string; fromUID: string } }[] }).docs.map(
+    (d) => d.data.type,
+  );
   expect(types.sort()).toEqual(['match', 'message']);
 
-  const matchDoc = (await call(api, 'GET', `/matches/${a.uid}`, { token: a.idToken })).body as { lastMessageDate: number }[];
+  const matchDoc = (await call(api, 'GET', `/matches/${a.uid}`, { token: a.idToken })).body as {
+    lastMessageDate: number;
+  }[];
   expect(matchDoc[0].lastMessageDate).toBe(1000);
 });
 
@@ -81,18 +115,39 @@ it('refuses a like at zero coins with 400 and stores no like', async () => {
 });
 
 it('keeps out of another match: a member outside it can neither write nor read it', async () => {
-  const [match] = (await call(api, 'GET', `/matches/${a.uid}`, { token: a.idToken })).body as { id: string }[];
+  const [match] = (await call(api, 'GET', `/matches/${a.uid}`, { token: a.idToken })).body as {
+    id: string;
+  }[];
   const outsider = await newMember(api, '+33610000004', { name: 'Dora', status: 'enabled' });
-  const message = { id: 'msg00002', message: 'Intrus', date: 2, userId: outsider.uid, matchId: match.id, status: 'waiting' };
-  expect((await call(api, 'POST', `/messages/${match.id}/`, { token: outsider.idToken, body: message })).status).toBe(403);
-  const read = await call(api, 'POST', '/docs/get', { token: outsider.idToken, body: { path: `matches/${match.id}/messages` } });
+  const message = {
+    id: 'msg00002',
+    message: 'Intrus',
+    date: 2,
+    userId: outsider.uid,
+    matchId: match.id,
+    status: 'waiting',
+  };
+  expect(
+    (await call(api, 'POST', `/messages/${match.id}/`, { token: outsider.idToken, body: message }))
+      .status,
+  ).toBe(403);
+  const read = await call(api, 'POST', '/docs/get', {
+    token: outsider.idToken,
+    body: { path: `matches/${match.id}/messages` },
+  });
   expect(read.status).toBe(403);
 });
 
 it('removes a contact: the match, its messages and both likes go', async () => {
-  const [match] = (await call(api, 'GET', `/matches/${a.uid}`, { token: a.idToken })).body as { id: string }[];
-  expect((await call(api, 'DELETE', `/matches/${match.id}/${a.uid}`, { token: a.idToken })).status).toBe(200);
+  const [match] = (await call(api, 'GET', `/matches/${a.uid}`, { token: a.idToken })).body as {
+    id: string;
+  }[];
+  expect(
+    (await call(api, 'DELETE', `/matches/${match.id}/${a.uid}`, { token: a.idToken })).status,
+  ).toBe(200);
   expect((await call(api, 'GET', `/matches/${b.uid}`, { token: b.idToken })).body).toEqual([]);
-  expect((await call(api, 'GET', `/likes/${b.uid}/is-liked/${a.uid}`, { token: b.idToken })).body).toBe(false);
+  expect(
+    (await call(api, 'GET', `/likes/${b.uid}/is-liked/${a.uid}`, { token: b.idToken })).body,
+  ).toBe(false);
   expect(server.ctx.store.list(`matches/${match.id}/messages`)).toEqual([]);
 });

@@ -24,14 +24,20 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const counts = () =>
-  ['users', 'likes', '_tags', '_categories', '_activityAreas', '_simis', '_userSimis', '_accounts'].map(
-    (col) => server.ctx.store.list(col).length,
-  );
+  [
+    'users',
+    'likes',
+    '_tags',
+    '_categories',
+    '_activityAreas',
+    '_simis',
+    '_userSimis',
+    '_accounts',
+  ].map((col) => server.ctx.store.list(col).length);
 
 it('seeds members with generated pictures, and seeding again adds nothing', async () => {
   const before = counts();
   expect(before[0]).toBeGreaterThanOrEqual(31);
-  await call(api, 'PUT', `/users/${seedUid(1)}`, { token: me.idToken, body: { bio: 'x' } }); // refused: not me
   server.ctx.store.merge('users', seedUid(2), { bio: 'Changé par le membre' });
   seed(server.ctx);
   expect(counts()).toEqual(before);
@@ -42,13 +48,19 @@ it('seeds members with generated pictures, and seeding again adds nothing', asyn
   };
   const res = await fetch(member.images[0].src);
   expect(res.headers.get('content-type')).toBe('image/png');
-  expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+  expect(
+    Buffer.from(await res.arrayBuffer())
+      .subarray(1, 4)
+      .toString(),
+  ).toBe('PNG');
 });
 
 it('fills the catalogue strips from the asking member settings', async () => {
   const q = `gender=1&genderSought=4&userId=${me.uid}&filterMode=2`;
   const strips = await Promise.all(
-    ['boosted-users', 'online-users', 'ranking'].map((s) => call(api, 'GET', `/catalog/${s}?${q}`, { token: me.idToken })),
+    ['boosted-users', 'online-users', 'ranking'].map((s) =>
+      call(api, 'GET', `/catalog/${s}?${q}`, { token: me.idToken }),
+    ),
   );
   for (const strip of strips) {
     expect(strip.status).toBe(200);
@@ -77,26 +89,59 @@ it('fills the catalogue strips from the asking member settings', async () => {
 
   const reported = (ranking[0] as { userId: string }).userId;
   await call(api, 'POST', `/reports/${me.uid}/`, { token: me.idToken, body: { toUID: reported } });
-  const again = (await call(api, 'GET', `/catalog/ranking?${q}`, { token: me.idToken })).body as { userId: string }[];
+  const again = (await call(api, 'GET', `/catalog/ranking?${q}`, { token: me.idToken })).body as {
+    userId: string;
+  }[];
   expect(again.map((t) => t.userId)).not.toContain(reported);
 
-  const missing = await call(api, 'GET', `/catalog/new-users?userId=${me.uid}&location={}&ageRange=null&gender=null`, {
-    token: me.idToken,
-  });
+  const missing = await call(
+    api,
+    'GET',
+    `/catalog/new-users?userId=${me.uid}&location={}&ageRange=null&gender=null`,
+    {
+      token: me.idToken,
+    },
+  );
   expect(missing.status).toBe(200);
 });
 
 it('offers the running prompts a member has not answered yet', async () => {
-  const available = (await call(api, 'GET', `/simi/available/${me.uid}/`, { token: me.idToken })).body as { id: string }[];
+  const available = (await call(api, 'GET', `/simi/available/${me.uid}/`, { token: me.idToken }))
+    .body as { id: string }[];
   expect(available.map((s) => s.id)).toEqual(['seed-simi-today']);
   const posted = await call(api, 'POST', `/simi/users/${me.uid}/`, {
     token: me.idToken,
-    body: { src: 'http://127.0.0.1/x.png', text: 'Montre-nous ta vue du moment !', simiId: 'seed-simi-today' },
+    body: {
+      src: 'http://127.0.0.1/x.png',
+      text: 'Montre-nous ta vue du moment !',
+      simiId: 'seed-simi-today',
+    },
   });
   expect(posted.status).toBe(201);
-  expect((await call(api, 'GET', `/simi/available/${me.uid}/`, { token: me.idToken })).body).toEqual([]);
+  expect(
+    (await call(api, 'GET', `/simi/available/${me.uid}/`, { token: me.idToken })).body,
+  ).toEqual([]);
   const feed = server.ctx.store.list(`users/${me.uid}/notifications`).map((d) => d.data.type);
   expect(feed).toEqual([]); // joined after the prompt was announced
   const seedFeed = server.ctx.store.list(`users/${seedUid(1)}/notifications`).map((d) => d.data);
-  expect(seedFeed).toEqual([expect.objectContaining({ type: 'simi', fromUID: 'system', simiId: 'seed-simi-today' })]);
+  expect(seedFeed).toEqual([
+    expect.objectContaining({ type: 'simi', fromUID: 'system', simiId: 'seed-simi-today' }),
+  ]);
+});
+
+it("answers a member's chosen tags and activity area from the reference lists", async () => {
+  const member = server.ctx.store.get('users', seedUid(4)) as {
+    tagIds: number[];
+    activityAreaIds: number[];
+  };
+  const tags = (await call(api, 'GET', `/tags/${seedUid(4)}`, { token: me.idToken })).body as {
+    id: number;
+  }[];
+  expect(tags.map((t) => t.id).sort()).toEqual([...member.tagIds].sort());
+  const areas = (await call(api, 'GET', `/activity-areas/${seedUid(4)}`, { token: me.idToken }))
+    .body as { id: number }[];
+  expect(areas.map((a) => a.id)).toEqual(member.activityAreaIds);
+  expect(
+    ((await call(api, 'GET', '/tags/all', { token: me.idToken })).body as unknown[]).length,
+  ).toBe(30);
 });

@@ -10,11 +10,18 @@ const CODE_TTL_MS = 10 * 60 * 1000;
 const MAX_ATTEMPTS = 5;
 const PHONE = /^\+[1-9]\d{6,14}$/;
 
-type Verification = { phone: string; code: string; expires: number; attempts: number; forUid?: string };
+type Verification = {
+  phone: string;
+  code: string;
+  expires: number;
+  attempts: number;
+  forUid?: string;
+};
 
 const phoneCheck = (value: unknown, field: string) => {
   const phone = text(16, 1)(value, field);
-  if (!PHONE.test(phone)) throw badRequest('Numéro de téléphone invalide', 'auth/invalid-phone-number');
+  if (!PHONE.test(phone))
+    throw badRequest('Numéro de téléphone invalide', 'auth/invalid-phone-number');
   return phone;
 };
 
@@ -28,7 +35,13 @@ export function authRoutes(router: Router, ctx: Context): void {
   const startVerification = (phone: string, forUid?: string) => {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const verificationId = randomDocId(24);
-    verifications.set(verificationId, { phone, code, expires: ctx.now() + CODE_TTL_MS, attempts: 0, forUid });
+    verifications.set(verificationId, {
+      phone,
+      code,
+      expires: ctx.now() + CODE_TTL_MS,
+      attempts: 0,
+      forUid,
+    });
     lastCodes.set(phone, code);
     ctx.log(`[sms] code pour ${masked(phone)} : ${code}`);
     return { json: { verificationId } };
@@ -61,7 +74,10 @@ export function authRoutes(router: Router, ctx: Context): void {
     };
   };
 
-  const confirmShape = record({ verificationId: text(64, 1), code: text(6, 1) }, ['verificationId', 'code']);
+  const confirmShape = record({ verificationId: text(64, 1), code: text(6, 1) }, [
+    'verificationId',
+    'code',
+  ]);
 
   router.add('POST', '/auth/phone/send-code', async (req) => {
     const { phone } = body(record({ phone: phoneCheck }, ['phone']), await readJson(req.raw));
@@ -71,7 +87,8 @@ export function authRoutes(router: Router, ctx: Context): void {
   router.add('POST', '/auth/phone/confirm', async (req) => {
     const { verificationId, code } = body(confirmShape, await readJson(req.raw));
     const v = checkCode(verificationId as string, code as string);
-    if (v.forUid) throw badRequest('Ce code sert à changer de numéro', 'auth/invalid-verification-id');
+    if (v.forUid)
+      throw badRequest('Ce code sert à changer de numéro', 'auth/invalid-verification-id');
     const uid = ctx.store.tx(() => {
       const known = ctx.store.get(C.phones, v.phone)?.uid as string | undefined;
       if (known) return known;
@@ -97,7 +114,10 @@ export function authRoutes(router: Router, ctx: Context): void {
     ctx.store.tx(() => {
       const holder = ctx.store.get(C.phones, v.phone)?.uid;
       if (holder && holder !== uid) {
-        throw badRequest('Ce numéro est déjà utilisé par un autre compte', 'auth/credential-already-in-use');
+        throw badRequest(
+          'Ce numéro est déjà utilisé par un autre compte',
+          'auth/credential-already-in-use',
+        );
       }
       const old = ctx.store.get(C.accounts, uid)?.phone as string | undefined;
       if (old) ctx.store.delete(C.phones, old);
@@ -108,7 +128,10 @@ export function authRoutes(router: Router, ctx: Context): void {
   });
 
   router.add('POST', '/auth/refresh', async (req) => {
-    const { refreshToken } = body(record({ refreshToken: text(2000, 1) }, ['refreshToken']), await readJson(req.raw));
+    const { refreshToken } = body(
+      record({ refreshToken: text(2000, 1) }, ['refreshToken']),
+      await readJson(req.raw),
+    );
     const claims = ctx.tokens.verify(refreshToken as string, 'refresh', ctx.now());
     if (!claims || !ctx.store.get(C.accounts, claims.uid)) throw unauthorized();
     return { json: session(claims.uid) };

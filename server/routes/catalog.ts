@@ -42,16 +42,22 @@ function criteria(req: Request): Criteria {
     }
   };
   const userId = raw('userId');
-  if (!userId || !/^[A-Za-z0-9_-]{1,128}$/.test(userId)) throw badRequest('Paramètre invalide : userId');
+  if (!userId || !/^[A-Za-z0-9_-]{1,128}$/.test(userId))
+    throw badRequest('Paramètre invalide : userId');
   const location = json('location');
   if (location !== null) {
     const { lat, lng } = location as Record<string, unknown>;
-    if (typeof lat !== 'number' || typeof lng !== 'number') throw badRequest('Paramètre invalide : location');
+    if (typeof lat !== 'number' || typeof lng !== 'number')
+      throw badRequest('Paramètre invalide : location');
   }
   const ageRange = json('ageRange');
   if (
     ageRange !== null &&
-    !(Array.isArray(ageRange) && ageRange.length === 2 && ageRange.every((n) => typeof n === 'number'))
+    !(
+      Array.isArray(ageRange) &&
+      ageRange.length === 2 &&
+      ageRange.every((n) => typeof n === 'number')
+    )
   ) {
     throw badRequest('Paramètre invalide : ageRange');
   }
@@ -68,11 +74,16 @@ function criteria(req: Request): Criteria {
 
 const YEAR_MS = 365.25 * 24 * 60 * 60 * 1000;
 
-export function distanceKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+export function distanceKm(
+  a: { lat: number; lng: number },
+  b: { lat: number; lng: number },
+): number {
   const rad = Math.PI / 180;
   const dLat = (b.lat - a.lat) * rad;
   const dLng = (b.lng - a.lng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
@@ -81,7 +92,8 @@ export function fits(member: Data, c: Criteria, now: number): boolean {
   if (member.uid === c.userId || member.status !== 'enabled') return false;
   if (!Array.isArray(member.images) || member.images.length === 0) return false;
   if (c.filterMode !== null && member.filterMode !== c.filterMode) return false;
-  if (c.genderSought !== null && c.genderSought !== 4 && member.gender !== c.genderSought) return false;
+  if (c.genderSought !== null && c.genderSought !== 4 && member.gender !== c.genderSought)
+    return false;
   if (c.filterMode === 3 && c.gender !== null) {
     const sought = member.genderSought;
     if (typeof sought === 'number' && sought !== 4 && sought !== c.gender) return false;
@@ -105,7 +117,10 @@ export function catalogRoutes(router: Router, ctx: Context): void {
     requireUser(ctx, req);
     const c = criteria(req);
     const reported = new Set(
-      store.list(C.reports).filter((d) => d.data.fromUID === c.userId).map((d) => d.data.toUID),
+      store
+        .list(C.reports)
+        .filter((d) => d.data.fromUID === c.userId)
+        .map((d) => d.data.toUID),
     );
     const now = ctx.now();
     const members = store
@@ -114,7 +129,11 @@ export function catalogRoutes(router: Router, ctx: Context): void {
       .filter((m) => !reported.has(m.uid) && fits(m, c, now));
     const tiles = choose(members, c)
       .slice(0, STRIP_SIZE)
-      .map((m) => ({ image: (m.images as { src: string }[])[0].src, userId: m.uid, name: m.name ?? '' }));
+      .map((m) => ({
+        image: (m.images as { src: string }[])[0].src,
+        userId: m.uid,
+        name: m.name ?? '',
+      }));
     return { json: tiles };
   };
 
@@ -134,13 +153,18 @@ export function catalogRoutes(router: Router, ctx: Context): void {
   router.add('GET', '/catalog/ranking', (req) =>
     strip(req, (members) => {
       const points = pointsOf(ctx);
-      return [...members].sort((a, b) => (points.get(b.uid as string) ?? 0) - (points.get(a.uid as string) ?? 0));
+      return [...members].sort(
+        (a, b) => (points.get(b.uid as string) ?? 0) - (points.get(a.uid as string) ?? 0),
+      );
     }),
   );
 
   router.add('GET', '/catalog/new-users', (req) =>
     strip(req, (members) =>
-      [...members].sort((a, b) => walletOf(ctx, b.uid as string).createdAt - walletOf(ctx, a.uid as string).createdAt),
+      [...members].sort(
+        (a, b) =>
+          walletOf(ctx, b.uid as string).createdAt - walletOf(ctx, a.uid as string).createdAt,
+      ),
     ),
   );
 
@@ -151,7 +175,9 @@ export function catalogRoutes(router: Router, ctx: Context): void {
       return members.filter((m) =>
         c.filterMode === 1
           ? ((m.activityAreaIds as unknown[] | undefined) ?? []).some((a) => String(a) === wanted)
-          : m.mostFrequentCategoryId !== undefined && m.mostFrequentCategoryId !== null && String(m.mostFrequentCategoryId) === wanted,
+          : m.mostFrequentCategoryId !== undefined &&
+            m.mostFrequentCategoryId !== null &&
+            String(m.mostFrequentCategoryId) === wanted,
       );
     }),
   );

@@ -11,7 +11,10 @@ const anything = (value: unknown) => value;
 export function documentRoutes(router: Router, ctx: Context): void {
   router.add('POST', '/docs/get', async (req) => {
     const uid = requireUser(ctx, req);
-    const { path, query } = body(record({ path: anything, query: anything }, ['path']), await readJson(req.raw));
+    const { path, query } = body(
+      record({ path: anything, query: anything }, ['path']),
+      await readJson(req.raw),
+    );
     const target = parseTarget(path, query);
     checkRead(ctx, uid, target);
     return { json: evaluate(ctx, target) };

@@ -31,7 +31,10 @@ export function fileRoutes(router: Router, ctx: Context): void {
     if (bytes.length === 0) throw badRequest('Fichier vide');
     const token = existing?.token ?? randomDocId(24);
     ctx.store.putFile(path, { contentType, bytes, owner: uid, token });
-    return { status: 201, json: { path, contentType, size: bytes.length, downloadURL: downloadUrl(ctx, path, token) } };
+    return {
+      status: 201,
+      json: { path, contentType, size: bytes.length, downloadURL: downloadUrl(ctx, path, token) },
+    };
   });
 
   router.add('GET', '/file-urls/*path', (req) => {
@@ -50,7 +53,10 @@ export function fileRoutes(router: Router, ctx: Context): void {
     return {
       bytes: file.bytes,
       contentType: file.contentType,
-      headers: { 'cache-control': 'public, max-age=31536000, immutable', 'content-security-policy': "default-src 'none'" },
+      headers: {
+        'cache-control': 'public, max-age=31536000, immutable',
+        'content-security-policy': "default-src 'none'",
+      },
     };
   });
 }

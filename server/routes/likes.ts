@@ -1,5 +1,13 @@
 import type { Context } from '../context';
-import { addNotification, C, randomDocId, requireSelf, requireUser, walletOf } from '../context';
+import {
+  addNotification,
+  C,
+  randomDocId,
+  requireSelf,
+  requireUser,
+  walletOf,
+  pairKey,
+} from '../context';
 import type { Router } from '../http';
 import { badRequest, notFound, readJson } from '../http';
 import { body, noBody, record, url, id } from '../validate';
@@ -24,12 +32,10 @@ function refundCoin(ctx: Context, uid: string): void {
 }
 
 export const matchBetween = (ctx: Context, a: string, b: string) =>
-  ctx.store
-    .list(C.matches)
-    .find((doc) => {
-      const ids = doc.data.userIds as string[];
-      return ids.includes(a) && ids.includes(b);
-    });
+  ctx.store.list(C.matches).find((doc) => {
+    const ids = doc.data.userIds as string[];
+    return ids.includes(a) && ids.includes(b);
+  });
 
 export function likeRoutes(router: Router, ctx: Context): void {
   const { store } = ctx;
@@ -45,16 +51,26 @@ export function likeRoutes(router: Router, ctx: Context): void {
     memberMustExist(toUID);
     const matchId = store.tx(() => {
       const existing = matchBetween(ctx, fromUID, toUID);
-      if (store.get(C.likes, `${fromUID}_${toUID}`)) return existing?.id;
+      if (store.get(C.likes, pairKey(fromUID, toUID))) return existing?.id;
       spendCoin(ctx, fromUID);
       const now = ctx.now();
-      const likeId = `${fromUID}_${toUID}`;
+      const likeId = pairKey(fromUID, toUID);
       store.set(C.likes, likeId, { id: likeId, fromUID, toUID, date: now });
-      if (existing || !store.get(C.likes, `${toUID}_${fromUID}`)) return existing?.id;
+      if (existing || !store.get(C.likes, pairKey(toUID, fromUID))) return existing?.id;
       const id = randomDocId();
       store.set(C.matches, id, { id, userIds: [toUID, fromUID], date: now });
-      addNotification(ctx, toUID, { type: 'match', fromUID, src: pictureOf(ctx, fromUID), matchId: id });
-      addNotification(ctx, fromUID, { type: 'match', fromUID: toUID, src: pictureOf(ctx, toUID), matchId: id });
+      addNotification(ctx, toUID, {
+        type: 'match',
+        fromUID,
+        src: pictureOf(ctx, fromUID),
+        matchId: id,
+      });
+      addNotification(ctx, fromUID, {
+        type: 'match',
+        fromUID: toUID,
+        src: pictureOf(ctx, toUID),
+        matchId: id,
+      });
       return id;
     });
     return { json: matchId ? { matchId } : {} };
@@ -62,7 +78,12 @@ export function likeRoutes(router: Router, ctx: Context): void {
 
   router.add('GET', '/likes/:uid', (req) => {
     requireUser(ctx, req);
-    return { json: store.list(C.likes).filter((d) => d.data.fromUID === req.params.uid).map((d) => d.data) };
+    return {
+      json: store
+        .list(C.likes)
+        .filter((d) => d.data.fromUID === req.params.uid)
+        .map((d) => d.data),
+    };
   });
 
   router.add('DELETE', '/likes/:fromUID/:toUID', async (req) => {
@@ -70,30 +91,36 @@ export function likeRoutes(router: Router, ctx: Context): void {
     requireSelf(ctx, req, fromUID);
     noBody(await readJson(req.raw));
     // A withdrawn like keeps an existing match: contacts are removed through the match itself.
-    store.delete(C.likes, `${fromUID}_${toUID}`);
+    store.delete(C.likes, pairKey(fromUID, toUID));
     return { json: {} };
   });
 
   router.add('GET', '/likes/:uid/is-liked/:otherUID', (req) => {
     requireUser(ctx, req);
-    return { json: Boolean(store.get(C.likes, `${req.params.otherUID}_${req.params.uid}`)) };
+    return { json: Boolean(store.get(C.likes, pairKey(req.params.otherUID, req.params.uid))) };
   });
 
   const target = record({ toUID: id, src: url }, ['toUID', 'src']);
 
   // Photo likes and simi likes share one rule: a coin each, refunded when withdrawn.
-  const itemLikes = (prefix: string, col: string, type: 'photo-like' | 'simi-like', key: string) => {
+  const itemLikes = (
+    prefix: string,
+    col: string,
+    type: 'photo-like' | 'simi-like',
+    key: string,
+  ) => {
     router.add('POST', `/${prefix}/:item/:uid`, async (req) => {
       const { item, uid } = req.params;
       requireSelf(ctx, req, uid);
       const { toUID, src } = body(target, await readJson(req.raw));
       memberMustExist(toUID as string);
       store.tx(() => {
-        const docId = `${item}_${uid}`;
+        const docId = pairKey(item, uid);
         if (store.get(col, docId)) return;
         spendCoin(ctx, uid);
         store.set(col, docId, { [key]: item, fromUID: uid, toUID, src, date: ctx.now() });
-        if (toUID !== uid) addNotification(ctx, toUID as string, { type, fromUID: uid, src, [key]: item });
+        if (toUID !== uid)
+          addNotification(ctx, toUID as string, { type, fromUID: uid, src, [key]: item });
       });
       return { json: {} };
     });
@@ -101,7 +128,11 @@ export function likeRoutes(router: Router, ctx: Context): void {
       requireUser(ctx, req);
       const likes = store.list(col).filter((d) => d.data[key] === req.params.item);
       return {
-        json: likes.map((d) => (type === 'photo-like' ? { fromUID: d.data.fromUID, date: d.data.date } : { fromUID: d.data.fromUID })),
+        json: likes.map((d) =>
+          type === 'photo-like'
+            ? { fromUID: d.data.fromUID, date: d.data.date }
+            : { fromUID: d.data.fromUID },
+        ),
       };
     });
     router.add('DELETE', `/${prefix}/:item/:uid`, async (req) => {
@@ -109,8 +140,8 @@ export function likeRoutes(router: Router, ctx: Context): void {
       requireSelf(ctx, req, uid);
       noBody(await readJson(req.raw));
       store.tx(() => {
-        if (!store.get(col, `${item}_${uid}`)) return;
-        store.delete(col, `${item}_${uid}`);
+        if (!store.get(col, pairKey(item, uid))) return;
+        store.delete(col, pairKey(item, uid));
         refundCoin(ctx, uid);
       });
       return { json: {} };

@@ -1,5 +1,13 @@
 import type { Context } from '../context';
-import { addNotification, C, messagesOf, randomDocId, requireSelf, requireUser } from '../context';
+import {
+  addNotification,
+  C,
+  messagesOf,
+  randomDocId,
+  requireSelf,
+  requireUser,
+  pairKey,
+} from '../context';
 import type { Router } from '../http';
 import { badRequest, forbidden, notFound, readJson } from '../http';
 import type { Data } from '../store';
@@ -20,7 +28,11 @@ const message = record(
   ['id', 'message', 'date', 'userId', 'matchId'],
 );
 
-const newest = (docs: Data[]) => docs.reduce<Data | null>((best, d) => (!best || (d.date as number) > (best.date as number) ? d : best), null);
+const newest = (docs: Data[]) =>
+  docs.reduce<Data | null>(
+    (best, d) => (!best || (d.date as number) > (best.date as number) ? d : best),
+    null,
+  );
 
 export function matchRoutes(router: Router, ctx: Context): void {
   const { store } = ctx;
@@ -33,14 +45,19 @@ export function matchRoutes(router: Router, ctx: Context): void {
     return match;
   };
 
-  const matchesOf = (uid: string) => store.list(C.matches).filter((d) => (d.data.userIds as string[]).includes(uid));
+  const matchesOf = (uid: string) =>
+    store.list(C.matches).filter((d) => (d.data.userIds as string[]).includes(uid));
 
   router.add('GET', '/matches/:uid', (req) => {
     requireUser(ctx, req);
     const { uid } = req.params;
     const records = matchesOf(uid).map(({ data }) => {
       const other = (data.userIds as string[]).find((u) => u !== uid) ?? uid;
-      return { ...data, name: (store.get(C.users, other)?.name as string | undefined) ?? '', image: pictureOf(ctx, other) };
+      return {
+        ...data,
+        name: (store.get(C.users, other)?.name as string | undefined) ?? '',
+        image: pictureOf(ctx, other),
+      };
     });
     return { json: records };
   });
@@ -56,8 +73,8 @@ export function matchRoutes(router: Router, ctx: Context): void {
     const match = memberMatch(req.params.id, uid);
     store.tx(() => {
       const [a, b] = match.userIds as string[];
-      store.delete(C.likes, `${a}_${b}`);
-      store.delete(C.likes, `${b}_${a}`);
+      store.delete(C.likes, pairKey(a, b));
+      store.delete(C.likes, pairKey(b, a));
       store.deleteAll(messagesOf(req.params.id));
       store.delete(C.matches, req.params.id);
     });
@@ -69,7 +86,8 @@ export function matchRoutes(router: Router, ctx: Context): void {
     noBody(await readJson(req.raw));
     const match = memberMatch(req.params.matchId, uid);
     const hidden = (match.conversationDeletedUserIds as string[] | undefined) ?? [];
-    if (!hidden.includes(uid)) store.merge(C.matches, req.params.matchId, { conversationDeletedUserIds: [...hidden, uid] });
+    if (!hidden.includes(uid))
+      store.merge(C.matches, req.params.matchId, { conversationDeletedUserIds: [...hidden, uid] });
     return { json: {} };
   });
 
@@ -90,9 +108,11 @@ export function matchRoutes(router: Router, ctx: Context): void {
     store.tx(() => {
       store.set(col, msg.id as string, stored);
       const last = match.lastMessageDate as number | undefined;
-      if (!last || (msg.date as number) >= last) store.merge(C.matches, req.params.matchId, { lastMessageDate: msg.date });
+      if (!last || (msg.date as number) >= last)
+        store.merge(C.matches, req.params.matchId, { lastMessageDate: msg.date });
       const other = (match.userIds as string[]).find((u) => u !== uid);
-      if (other) addNotification(ctx, other, { type: 'message', fromUID: uid, matchId: req.params.matchId });
+      if (other)
+        addNotification(ctx, other, { type: 'message', fromUID: uid, matchId: req.params.matchId });
     });
     return { status: 201, json: stored };
   });
@@ -106,7 +126,8 @@ export function matchRoutes(router: Router, ctx: Context): void {
       for (const messageId of ids) {
         const msg = store.get(col, messageId);
         // Only the receiver's app reports a message as seen; unknown ids are skipped.
-        if (msg && msg.userId !== uid && msg.status !== 'viewed') store.merge(col, messageId, { status: 'viewed' });
+        if (msg && msg.userId !== uid && msg.status !== 'viewed')
+          store.merge(col, messageId, { status: 'viewed' });
       }
     });
     return { json: {} };
@@ -123,7 +144,11 @@ export function matchRoutes(router: Router, ctx: Context): void {
       const last = newest(store.list(col).map((d) => d.data));
       const match = store.get(C.matches, req.params.matchId) ?? {};
       const { lastMessageDate: _old, ...rest } = match;
-      store.set(C.matches, req.params.matchId, last ? { ...rest, lastMessageDate: last.date } : rest);
+      store.set(
+        C.matches,
+        req.params.matchId,
+        last ? { ...rest, lastMessageDate: last.date } : rest,
+      );
     });
     return { json: {} };
   });
@@ -140,7 +165,13 @@ export function matchRoutes(router: Router, ctx: Context): void {
     if (toUID === uid) throw badRequest('Impossible de vous signaler vous-même');
     if (!store.get(C.users, toUID as string)) throw notFound('Membre introuvable');
     const reportId = randomDocId();
-    store.set(C.reports, reportId, { id: reportId, fromUID: uid, toUID, date: ctx.now(), checked: false });
+    store.set(C.reports, reportId, {
+      id: reportId,
+      fromUID: uid,
+      toUID,
+      date: ctx.now(),
+      checked: false,
+    });
     return { status: 201, json: {} };
   });
 
@@ -148,7 +179,9 @@ export function matchRoutes(router: Router, ctx: Context): void {
   router.add('GET', '/reports/all/:uid/', (req) => {
     requireUser(ctx, req);
     const reports = store.list(C.reports).filter((d) => d.data.toUID === req.params.uid);
-    return { json: reports.map(({ data }) => ({ id: data.id, date: data.date, checked: data.checked })) };
+    return {
+      json: reports.map(({ data }) => ({ id: data.id, date: data.date, checked: data.checked })),
+    };
   });
 
   router.add('PUT', '/reports/check/:uid/', async (req) => {
@@ -156,7 +189,8 @@ export function matchRoutes(router: Router, ctx: Context): void {
     noBody(await readJson(req.raw));
     store.tx(() => {
       for (const doc of store.list(C.reports)) {
-        if (doc.data.toUID === uid && doc.data.checked !== true) store.merge(C.reports, doc.id, { checked: true });
+        if (doc.data.toUID === uid && doc.data.checked !== true)
+          store.merge(C.reports, doc.id, { checked: true });
       }
     });
     return { json: {} };

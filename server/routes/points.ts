@@ -20,7 +20,11 @@ export function rankingOf(ctx: Context): string[] {
   return ctx.store
     .list(C.users)
     .filter((doc) => doc.data.status === 'enabled')
-    .map((doc) => ({ uid: doc.id, points: points.get(doc.id) ?? 0, since: walletOf(ctx, doc.id).createdAt }))
+    .map((doc) => ({
+      uid: doc.id,
+      points: points.get(doc.id) ?? 0,
+      since: walletOf(ctx, doc.id).createdAt,
+    }))
     .sort((a, b) => b.points - a.points || a.since - b.since)
     .map((entry) => entry.uid);
 }

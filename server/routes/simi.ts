@@ -1,5 +1,13 @@
 import type { Context } from '../context';
-import { addNotification, C, randomDocId, requireAdmin, requireSelf, requireUser } from '../context';
+import {
+  addNotification,
+  C,
+  randomDocId,
+  requireAdmin,
+  requireSelf,
+  requireUser,
+  pairKey,
+} from '../context';
 import type { Router } from '../http';
 import { badRequest, forbidden, notFound, readJson } from '../http';
 import type { Data } from '../store';
@@ -12,13 +20,20 @@ const prompt = {
   scheduledDate: num(0),
   scheduledTime: (value: unknown, field: string) => {
     const time = text(5, 1)(value, field);
-    if (!/^([01]\d|2[0-3]):[0-5]\d$/.test(time)) throw badRequest(`Valeur invalide pour « ${field} » : HH:mm attendu`);
+    if (!/^([01]\d|2[0-3]):[0-5]\d$/.test(time))
+      throw badRequest(`Valeur invalide pour « ${field} » : HH:mm attendu`);
     return time;
   },
   formattedScheduledDate: num(0),
   date: num(0),
 };
-const required = ['text', 'scheduledDate', 'scheduledTime', 'formattedScheduledDate', 'date'] as const;
+const required = [
+  'text',
+  'scheduledDate',
+  'scheduledTime',
+  'formattedScheduledDate',
+  'date',
+] as const;
 
 const running = (simi: Data, now: number) => {
   const start = simi.formattedScheduledDate as number;
@@ -33,7 +48,7 @@ export function announceStartedSimis(ctx: Context): number {
   store.tx(() => {
     for (const { id: simiId, data } of store.list(C.simis)) {
       if (!running(data, now)) continue;
-      const key = `${simiId}_${data.formattedScheduledDate}`;
+      const key = pairKey(simiId, data.formattedScheduledDate as number);
       if (store.get(C.simiAnnounced, key)) continue;
       store.set(C.simiAnnounced, key, { simiId, date: now });
       for (const member of store.list(C.users)) {
@@ -58,9 +73,17 @@ export function simiRoutes(router: Router, ctx: Context): void {
     requireUser(ctx, req);
     const now = ctx.now();
     const answered = new Set(
-      store.list(C.userSimis).filter((d) => d.data.uid === req.params.uid).map((d) => d.data.simiId),
+      store
+        .list(C.userSimis)
+        .filter((d) => d.data.uid === req.params.uid)
+        .map((d) => d.data.simiId),
     );
-    return { json: store.list(C.simis).map((d) => d.data).filter((s) => running(s, now) && !answered.has(s.id)) };
+    return {
+      json: store
+        .list(C.simis)
+        .map((d) => d.data)
+        .filter((s) => running(s, now) && !answered.has(s.id)),
+    };
   });
 
   router.add('POST', '/simi/:uid/', async (req) => {
@@ -76,7 +99,10 @@ export function simiRoutes(router: Router, ctx: Context): void {
 
   router.add('POST', '/simi/update/:id/', async (req) => {
     requireAdmin(ctx, req);
-    const fields = body(record({ ...prompt, uid: id }, [...required, 'uid']), await readJson(req.raw));
+    const fields = body(
+      record({ ...prompt, uid: id }, [...required, 'uid']),
+      await readJson(req.raw),
+    );
     if (!store.get(C.simis, req.params.id)) throw notFound('Simi introuvable');
     const simi = { id: req.params.id, ...fields };
     store.set(C.simis, req.params.id, simi);
@@ -94,10 +120,15 @@ export function simiRoutes(router: Router, ctx: Context): void {
 
   router.add('POST', '/simi/users/:uid/', async (req) => {
     const uid = requireSelf(ctx, req, req.params.uid);
-    const answer = body(record({ src: url, text: text(300), simiId: id }, ['src', 'text', 'simiId']), await readJson(req.raw));
+    const answer = body(
+      record({ src: url, text: text(300), simiId: id }, ['src', 'text', 'simiId']),
+      await readJson(req.raw),
+    );
     const simi = store.get(C.simis, answer.simiId as string);
     if (!simi || !running(simi, ctx.now())) throw badRequest("Ce simi n'est plus disponible");
-    const already = store.list(C.userSimis).some((d) => d.data.uid === uid && d.data.simiId === answer.simiId);
+    const already = store
+      .list(C.userSimis)
+      .some((d) => d.data.uid === uid && d.data.simiId === answer.simiId);
     if (already) throw badRequest('Vous avez déjà répondu à ce simi');
     const answerId = randomDocId();
     const record_ = { id: answerId, ...answer, uid, date: ctx.now() };
@@ -112,7 +143,14 @@ export function simiRoutes(router: Router, ctx: Context): void {
       .filter((d) => d.data.uid === req.params.uid)
       .map((d) => d.data)
       .sort((a, b) => (a.date as number) - (b.date as number));
-    return { json: posted.map(({ id: answerId, src, text: t, simiId }) => ({ id: answerId, src, text: t, simiId })) };
+    return {
+      json: posted.map(({ id: answerId, src, text: t, simiId }) => ({
+        id: answerId,
+        src,
+        text: t,
+        simiId,
+      })),
+    };
   });
 
   const ownAnswer = (uid: string, answerId: string) => {
@@ -128,7 +166,8 @@ export function simiRoutes(router: Router, ctx: Context): void {
     store.tx(() => {
       store.delete(C.userSimis, req.params.id);
       for (const col of [C.simiViews, C.simiLikes]) {
-        for (const doc of store.list(col)) if (doc.data.userSimiId === req.params.id) store.delete(col, doc.id);
+        for (const doc of store.list(col))
+          if (doc.data.userSimiId === req.params.id) store.delete(col, doc.id);
       }
     });
     return { json: {} };
@@ -139,7 +178,11 @@ export function simiRoutes(router: Router, ctx: Context): void {
     if (viewer !== req.params.fromUID) throw forbidden();
     noBody(await readJson(req.raw));
     ownAnswer(req.params.uid, req.params.id);
-    store.set(C.simiViews, `${req.params.id}_${viewer}`, { userSimiId: req.params.id, uid: viewer, date: ctx.now() });
+    store.set(C.simiViews, pairKey(req.params.id, viewer), {
+      userSimiId: req.params.id,
+      uid: viewer,
+      date: ctx.now(),
+    });
     return { json: {} };
   });
 

@@ -1,14 +1,41 @@
 import type { Context } from '../context';
-import { C, messagesOf, notificationsOf, pushTokensOf, requireSelf, requireUser, walletOf } from '../context';
+import {
+  C,
+  messagesOf,
+  notificationsOf,
+  pushTokensOf,
+  requireSelf,
+  requireUser,
+  walletOf,
+  pairKey,
+} from '../context';
 import type { Router } from '../http';
 import { badRequest, notFound, readJson } from '../http';
 import type { Data } from '../store';
-import { body, bool, id, idValue, int, list, noBody, nullable, num, oneOf, record, text, url } from '../validate';
+import {
+  body,
+  bool,
+  id,
+  idValue,
+  int,
+  list,
+  noBody,
+  nullable,
+  num,
+  oneOf,
+  record,
+  text,
+  url,
+} from '../validate';
 import { pointsOf, rankingOf } from './points';
 
 export const STARTING_COINS = 10;
 
-const location = record({ text: text(200), lat: num(-90, 90), lng: num(-180, 180) }, ['text', 'lat', 'lng']);
+const location = record({ text: text(200), lat: num(-90, 90), lng: num(-180, 180) }, [
+  'text',
+  'lat',
+  'lng',
+]);
 const image = record({ id: id, src: url }, ['id', 'src']);
 const lifestyle = record(
   { id: idValue, label: text(100), type: oneOf('alcool', 'smoke', 'sport') },
@@ -16,7 +43,8 @@ const lifestyle = record(
 );
 const ageRange = (value: unknown, field: string) => {
   const range = list(int(18, 90), 2, 2)(value, field);
-  if (range[0] > range[1]) throw badRequest(`Valeur invalide pour « ${field} » : le plus bas d'abord`);
+  if (range[0] > range[1])
+    throw badRequest(`Valeur invalide pour « ${field} » : le plus bas d'abord`);
   return range;
 };
 
@@ -39,8 +67,12 @@ const userFields = record({
   size: nullable(list(num(0, 300), 1, 1)),
   weight: nullable(list(num(0, 500), 1, 1)),
   relationship: nullable(oneOf('Marié', 'En couple', 'Célibataire', 'Relation libre', 'Indécis')),
-  lookingFor: nullable(oneOf("L'âme soeur", 'Rien de sérieux', 'Amitié', 'Relation business', 'On verra')),
-  workStatus: nullable(oneOf('Salarié', 'Cadre', 'Gérant', 'Retraité', 'Étudiant', 'En recherche d’emploi')),
+  lookingFor: nullable(
+    oneOf("L'âme soeur", 'Rien de sérieux', 'Amitié', 'Relation business', 'On verra'),
+  ),
+  workStatus: nullable(
+    oneOf('Salarié', 'Cadre', 'Gérant', 'Retraité', 'Étudiant', 'En recherche d’emploi'),
+  ),
   company: text(100),
   workPosition: text(100),
   activityAreaIds: list(idValue, 1),
@@ -121,28 +153,29 @@ export function userRoutes(router: Router, ctx: Context): void {
     return { json: { deleted: true } };
   });
 
-  router.add('GET', '/activity-areas/all', (req) => {
-    requireUser(ctx, req);
-    return { json: store.list(C.activityAreas).map((d) => d.data) };
-  });
-  router.add('GET', '/activity-areas/:uid', (req) => {
-    requireUser(ctx, req);
-    const ids = (store.get(C.users, req.params.uid)?.activityAreaIds as unknown[] | undefined) ?? [];
-    return { json: store.list(C.activityAreas).filter((d) => ids.includes(d.data.id)).map((d) => d.data) };
-  });
-  router.add('GET', '/tags/all', (req) => {
-    requireUser(ctx, req);
-    return { json: store.list(C.tags).map((d) => d.data) };
-  });
-  router.add('GET', '/tags/:uid', (req) => {
-    requireUser(ctx, req);
-    const ids = (store.get(C.users, req.params.uid)?.tagIds as unknown[] | undefined) ?? [];
-    return { json: store.list(C.tags).filter((d) => ids.includes(d.data.id)).map((d) => d.data) };
-  });
-  router.add('GET', '/categories/all', (req) => {
-    requireUser(ctx, req);
-    return { json: store.list(C.categories).map((d) => d.data) };
-  });
+  // Each reference list: all of it, and the entries a member chose (ids compared as text).
+  const referenceList = (name: string, col: string, memberField?: string) => {
+    router.add('GET', `/${name}/all`, (req) => {
+      requireUser(ctx, req);
+      return { json: store.list(col).map((d) => d.data) };
+    });
+    if (!memberField) return;
+    router.add('GET', `/${name}/:uid`, (req) => {
+      requireUser(ctx, req);
+      const chosen =
+        (store.get(C.users, req.params.uid)?.[memberField] as unknown[] | undefined) ?? [];
+      const ids = new Set(chosen.map(String));
+      return {
+        json: store
+          .list(col)
+          .filter((d) => ids.has(String(d.data.id)))
+          .map((d) => d.data),
+      };
+    });
+  };
+  referenceList('activity-areas', C.activityAreas, 'activityAreaIds');
+  referenceList('tags', C.tags, 'tagIds');
+  referenceList('categories', C.categories);
 
   router.add('GET', '/resource-gains/:uid/available', (req) => {
     requireUser(ctx, req);
@@ -154,7 +187,12 @@ export function userRoutes(router: Router, ctx: Context): void {
     // Bounded by the largest offer the app shows, since no payment backs these figures here.
     const boost = body(
       record(
-        { duration: int(1, 24 * 60 * 60 * 1000), price: num(0, 1000), likes: int(0, 100), points: int(0, 100) },
+        {
+          duration: int(1, 24 * 60 * 60 * 1000),
+          price: num(0, 1000),
+          likes: int(0, 100),
+          points: int(0, 100),
+        },
         ['duration', 'price'],
       ),
       await readJson(req.raw),
@@ -170,7 +208,7 @@ export function userRoutes(router: Router, ctx: Context): void {
         likes: wallet.likes + (boost.likes ?? 0),
         boostPoints: wallet.boostPoints + (boost.points ?? 0),
       });
-      store.set(C.boosts, `${uid}_${now}`, { uid, date: now, ...boost });
+      store.set(C.boosts, pairKey(uid, now), { uid, date: now, ...boost });
       store.merge(C.users, uid, { nextBoostEndTime: start + (boost.duration as number) });
     });
     return { json: { nextBoostEndTime: store.get(C.users, uid)?.nextBoostEndTime } };
@@ -200,7 +238,8 @@ export function deleteMember(ctx: Context, uid: string): void {
         store.delete(C.matches, doc.id);
       }
     }
-    for (const doc of store.list(C.userSimis)) if (doc.data.uid === uid) store.delete(C.userSimis, doc.id);
+    for (const doc of store.list(C.userSimis))
+      if (doc.data.uid === uid) store.delete(C.userSimis, doc.id);
     store.deleteAll(notificationsOf(uid));
     store.deleteAll(pushTokensOf(uid));
     store.delete(C.users, uid);

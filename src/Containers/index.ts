@@ -6,3 +6,5 @@ export { SignIn } from './SignIn';
 export { SignUp } from './SignUp';
 export { UpdateCodeVerification } from './UpdateCodeVerification';
 export { UpdatePhone } from './UpdatePhone';
+export { ConductCharter } from './ConductCharter';
+export { Rules } from './Rules';

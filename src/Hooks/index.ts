@@ -1,2 +1,3 @@
 export { useCurrentUser } from './useCurrentUser';
 export { saveCurrentUser, SAVE_FAILED_MESSAGE } from './saveCurrentUser';
+export { useNotification } from './useNotification';

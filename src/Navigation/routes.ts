@@ -37,11 +37,17 @@ type RootRouteName = Exclude<keyof RootStackParamList, 'HomeLogin' | 'Onboarding
 export const rootRoutes: RouteRow<RootRouteName>[] = [
   placeholder('ImagePreview'),
   placeholder('PreviewShare'),
-  placeholder('ConductCharter'),
-  placeholder('Rules'),
-  placeholder('ReportsCharter'),
-  placeholder('CGU'),
-  placeholder('CGV'),
+  {
+    name: 'ConductCharter',
+    getComponent: () => require('../Containers/ConductCharter').ConductCharter,
+  },
+  { name: 'Rules', getComponent: () => require('../Containers/Rules').Rules },
+  {
+    name: 'ReportsCharter',
+    getComponent: () => require('../Containers/ReportsCharter').ReportsCharter,
+  },
+  { name: 'CGU', getComponent: () => require('../Containers/CGU').CGU },
+  { name: 'CGV', getComponent: () => require('../Containers/CGV').CGV },
   stack('Admin', AdminStack),
 ];
 

@@ -6,7 +6,9 @@ import { lightColors } from '../Theme/theme';
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: true,
-  cardStyle: { backgroundColor: lightColors.black },
+  // flex 1 holds each page to the window on the web, where the stack otherwise lets a page grow
+  // past it and scroll the document; screens' own scroll views and bottom buttons need the bound.
+  cardStyle: { flex: 1, backgroundColor: lightColors.black },
   cardOverlayEnabled: true,
 };
 

@@ -1,22 +1,21 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { useAppSelector } from '../Store/hooks';
 import type { UserRecord } from '../Services/types';
 import { SpashScreen } from '../Components/SpashScreen/SpashScreen';
-
-const SPLASH_MS = 2000;
+import { useAuth } from './useAuth';
+import { useMemberFollower } from './useMemberFollower';
 
 type Props = { children: (currentUser: UserRecord | null) => React.ReactNode };
 
-/** Shows the splash for its first two seconds, then renders its child for the store's member. */
+/**
+ * Turns the authentication state and the member's live document into the store's member. Shows
+ * the splash for its first two seconds, then renders its child for the store's member.
+ */
 export function AuthProvider({ children }: Props) {
   const currentUser = useAppSelector((state) => state.user.currentUser);
-  const [splash, setSplash] = useState(true);
+  const { authenticated, checked } = useAuth();
+  useMemberFollower(authenticated?.uid);
 
-  useEffect(() => {
-    const timer = setTimeout(() => setSplash(false), SPLASH_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  if (splash) return <SpashScreen />;
+  if (!checked) return <SpashScreen />;
   return <>{children(currentUser)}</>;
 }

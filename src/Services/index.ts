@@ -3,6 +3,7 @@ export * from './Firebase';
 export * from './Auth';
 export * from './Push';
 export * from './Uploads';
+export * from './Location';
 export { api, tagTypes, prepareHeaders, baseQueryWithInterceptor } from './api';
 export type { ApiTag } from './api';
 export { requestPath } from './requestPath';

@@ -8,3 +8,4 @@ export { FakeImagePicker } from './FakeImagePicker';
 export { fakeImagePicker } from './imagePicker';
 export { installFakeRest, memberRoutes } from './fakeRest';
 export type { FakeRestReply, FakeRestRequest } from './fakeRest';
+export { FakePosition, fakePosition } from './FakePosition';

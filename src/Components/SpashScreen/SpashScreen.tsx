@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { theme } from '../../Theme/theme';
 
-/** The app's small logo centred on black. */
+/** The app's small logo and a spinner, centred on black. Shown before the store is at hand. */
 export function SpashScreen() {
   return (
     <View style={styles.screen} testID="splash">
@@ -12,11 +12,15 @@ export function SpashScreen() {
         resizeMode="contain"
         accessibilityLabel="Zelo"
       />
+      <ActivityIndicator size="small" color={theme.colors.primary} style={styles.spinner} />
     </View>
   );
 }
 
+const LOGO_SIDE = 180;
+
 const styles = StyleSheet.create({
   screen: { ...theme.layouts.colCenter, backgroundColor: theme.colors.black },
-  logo: { width: theme.size.xl, height: theme.size.xl },
+  logo: { width: LOGO_SIDE, height: LOGO_SIDE },
+  spinner: { marginTop: theme.space.m, marginBottom: theme.space.m },
 });

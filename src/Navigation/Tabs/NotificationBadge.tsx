@@ -1,21 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { theme } from '../../Theme/theme';
+import { Badge } from '../../Components/Members/Badge';
 
-/** The unread dot at the top right corner of the notifications tab. */
+/** The unread dot at the top right corner of the notifications tab, in front of the icon. */
 export function NotificationBadge({ visible }: { visible: boolean }) {
   if (!visible) return null;
-  return <View style={styles.dot} testID="notification-badge" pointerEvents="none" />;
+  return (
+    <View style={styles.corner} pointerEvents="none">
+      <Badge />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({
-  dot: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: theme.colors.primary,
-  },
-});
+const styles = StyleSheet.create({ corner: { position: 'absolute', top: 4, right: 4 } });

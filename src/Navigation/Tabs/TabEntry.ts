@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { IconComponent } from '../../Components/Icons';
+import type { IconComponent } from '../../Components/Icons/types';
 
 export type TabName = 'Accueil' | 'Notifications' | 'Simi' | 'Messages' | 'Profil';
 

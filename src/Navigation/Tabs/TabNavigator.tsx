@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { CustomTabBar } from './CustomTabBar';
-import { Icons } from '../../Components/Icons';
+import { SvgBell, SvgBubble, SvgHomeSolid, SvgProfile } from '../../Components/Icons/libraryIcons';
 import { MessagesBadge } from './MessagesBadge';
 import { NotificationBadge } from './NotificationBadge';
 import type { TabEntry, TabName } from './TabEntry';
@@ -38,17 +38,17 @@ export function TabNavigator() {
   const { displayedNotifications, visible } = useGetDisplayedNotifications();
 
   const entries: Record<TabName, TabEntry> = {
-    Accueil: { name: 'Accueil', icon: Icons.HomeSolid },
+    Accueil: { name: 'Accueil', icon: SvgHomeSolid },
     // The page gets the list current at the press, not the one current at render.
     Notifications: {
       name: 'Notifications',
-      icon: Icons.Bell,
+      icon: SvgBell,
       badge: <NotificationBadge visible={visible} />,
       params: { notifications: displayedNotifications },
     },
     Simi: { name: 'Simi' },
-    Messages: { name: 'Messages', icon: Icons.Bubble, badge: <MessagesBadge /> },
-    Profil: { name: 'Profil', icon: Icons.Profile },
+    Messages: { name: 'Messages', icon: SvgBubble, badge: <MessagesBadge /> },
+    Profil: { name: 'Profil', icon: SvgProfile },
   };
 
   return (

@@ -3,32 +3,34 @@ import { act, screen } from '@testing-library/react-native';
 import { RootStackScreen, navigate, navigationRef } from '../index';
 import { setCurrentUser } from '../../Store';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { focusedRoute, startApp } from '../../../test/startApp';
+import { recordFetch } from '../../../test/fakeRest';
 
-function start(member: Parameters<typeof setCurrentUser>[0] = null) {
-  const utils = renderWithStore(<RootStackScreen />);
-  if (member) act(() => void utils.store.dispatch(setCurrentUser(member)));
-  act(() => jest.advanceTimersByTime(2000));
-  return utils;
-}
 
-const focused = () => navigationRef.getCurrentRoute()?.name;
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-afterEach(() => jest.useRealTimers());
+// The main stack's reports check asks the REST API; it answers with nothing to report.
+let network: ReturnType<typeof recordFetch>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  network = recordFetch();
+});
+afterEach(() => {
+  network.restore();
+  jest.useRealTimers();
+});
 
 describe('root stack', () => {
   it('follows the member in the store: landing, onboarding, then the main tabs', () => {
-    const { store } = start();
+    const { store } = startApp();
     expect(screen.getByText('Arrête de chercher, commence à trouver')).toBeTruthy();
 
     act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'creation' })));
     expect(screen.getByText('Faisons connaisance !')).toBeTruthy();
 
     act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'enabled' })));
-    expect(focused()).toBe('Accueil');
+    expect(focusedRoute()).toBe('Accueil');
 
     act(() => void store.dispatch(setCurrentUser(null)));
-    expect(focused()).toBe('HomeLogin');
+    expect(focusedRoute()).toBe('HomeLogin');
     expect(screen.queryByTestId('placeholder-Tabs')).toBeNull();
   });
 
@@ -37,34 +39,34 @@ describe('root stack', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     navigate('CGU');
     act(() => jest.advanceTimersByTime(2000));
-    expect(focused()).toBe('HomeLogin');
+    expect(focusedRoute()).toBe('HomeLogin');
   });
 
   it('opens the always-present root routes without a member', () => {
-    start();
+    startApp();
     act(() => navigate('CGU'));
-    expect(focused()).toBe('CGU');
+    expect(focusedRoute()).toBe('CGU');
   });
 
   it('finds a root route from inside the main stack, and "Main" brings the main stack back as it was', () => {
-    start({ uid: 'u1', status: 'enabled' });
+    startApp({ uid: 'u1', status: 'enabled' });
     act(() => navigate('Profile', { profileUID: 'u2' }));
     act(() => navigate('ConductCharter'));
-    expect(focused()).toBe('ConductCharter');
+    expect(focusedRoute()).toBe('ConductCharter');
 
     act(() => navigate('Main'));
-    expect(focused()).toBe('Preview');
+    expect(focusedRoute()).toBe('Preview');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileUID: 'u2' });
   });
 
   it('brings a route already in its stack back with the new params, closing the pages above', () => {
-    start({ uid: 'u1', status: 'enabled' });
+    startApp({ uid: 'u1', status: 'enabled' });
     act(() => navigate('Profile', { profileUID: 'u2' }));
     act(() => navigate('Settings', { screen: 'MainSettings' }));
     act(() => navigate('Profile', { profileUID: 'u3' }));
 
     // The profile page on show follows the member it is opened for again.
-    expect(focused()).toBe('Preview');
+    expect(focusedRoute()).toBe('Preview');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileUID: 'u3' });
     const main = navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes.map((route) => route.name)).toEqual(['Tabs', 'Profile']);

@@ -3,16 +3,44 @@ import type { AuthSeam, AuthUser, PhoneConfirmation, PhoneCredential } from './a
 import type { LocalConnection } from './localConnection';
 import { serviceError } from './localConnection';
 
-type Session = { uid: string; phoneNumber: string | null; idToken: string; expiresAt: number; refreshToken: string };
+type Session = {
+  uid: string;
+  phoneNumber: string | null;
+  idToken: string;
+  expiresAt: number;
+  refreshToken: string;
+};
 
 const SESSION_KEY = 'zelo.localSession';
+
+export type SessionStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+/**
+ * In a browser each window keeps its own session (it survives a reload, not a new window), so
+ * two members can sign in side by side to chat; elsewhere the device's storage keeps it.
+ */
+export function defaultSessionStorage(): SessionStorage {
+  const browser = typeof window !== 'undefined' ? window.sessionStorage : undefined;
+  if (!browser) return AsyncStorage;
+  return {
+    getItem: async (key) => browser.getItem(key),
+    setItem: async (key, value) => browser.setItem(key, value),
+    removeItem: async (key) => browser.removeItem(key),
+  };
+}
 // A token this close to its end is renewed before use.
 const RENEW_MARGIN_MS = 60_000;
 
 const isSession = (value: unknown): value is Session => {
   if (typeof value !== 'object' || value === null) return false;
   const s = value as Record<string, unknown>;
-  return typeof s.uid === 'string' && typeof s.idToken === 'string' && typeof s.refreshToken === 'string';
+  return (
+    typeof s.uid === 'string' && typeof s.idToken === 'string' && typeof s.refreshToken === 'string'
+  );
 };
 
 /**
@@ -26,8 +54,9 @@ export class LocalAuth implements AuthSeam {
   private restored: Promise<void>;
   private connection: LocalConnection | null = null;
 
-  constructor() {
-    this.restored = AsyncStorage.getItem(SESSION_KEY)
+  constructor(private readonly storage: SessionStorage = defaultSessionStorage()) {
+    this.restored = storage
+      .getItem(SESSION_KEY)
       .then((text) => {
         const stored: unknown = text ? JSON.parse(text) : null;
         if (isSession(stored)) this.adopt(stored, false);
@@ -47,7 +76,12 @@ export class LocalAuth implements AuthSeam {
     if (!session) return null;
     if (!forceRefresh && session.expiresAt - Date.now() > RENEW_MARGIN_MS) return session.idToken;
     try {
-      const renewed = await this.api().request<Session>('POST', '/auth/refresh', { refreshToken: session.refreshToken }, false);
+      const renewed = await this.api().request<Session>(
+        'POST',
+        '/auth/refresh',
+        { refreshToken: session.refreshToken },
+        false,
+      );
       if (this.session?.uid !== session.uid) return this.session?.idToken ?? null;
       this.adopt(renewed, true, false);
       return renewed.idToken;
@@ -83,7 +117,12 @@ export class LocalAuth implements AuthSeam {
     );
     return {
       confirm: async (code: string) => {
-        const session = await this.api().request<Session>('POST', '/auth/phone/confirm', { verificationId, code }, false);
+        const session = await this.api().request<Session>(
+          'POST',
+          '/auth/phone/confirm',
+          { verificationId, code },
+          false,
+        );
         this.adopt(session, true);
         return this.currentUser ? { user: this.currentUser } : null;
       },
@@ -99,23 +138,28 @@ export class LocalAuth implements AuthSeam {
   }
 
   async updatePhoneNumber(credential: PhoneCredential): Promise<void> {
-    const { phoneNumber } = await this.api().request<{ phoneNumber: string }>('POST', '/auth/phone/update', {
-      verificationId: credential.verificationId,
-      code: credential.code,
-    });
+    const { phoneNumber } = await this.api().request<{ phoneNumber: string }>(
+      'POST',
+      '/auth/phone/update',
+      {
+        verificationId: credential.verificationId,
+        code: credential.code,
+      },
+    );
     if (this.session) this.adopt({ ...this.session, phoneNumber }, true, false);
   }
 
   async signOut(): Promise<void> {
     this.session = null;
     this.currentUser = null;
-    await AsyncStorage.removeItem(SESSION_KEY).catch(() => undefined);
-    void this.connection?.reauthenticate();
+    await this.storage.removeItem(SESSION_KEY).catch(() => undefined);
+    this.connection?.reauthenticate();
     this.listeners.forEach((listener) => listener(null));
   }
 
   private api(): LocalConnection {
-    if (!this.connection) throw serviceError('unavailable', "Le serveur local n'est pas configuré.");
+    if (!this.connection)
+      throw serviceError('unavailable', "Le serveur local n'est pas configuré.");
     return this.connection;
   }
 
@@ -134,8 +178,9 @@ export class LocalAuth implements AuthSeam {
         },
       };
     }
-    if (persist) void AsyncStorage.setItem(SESSION_KEY, JSON.stringify(session)).catch(() => undefined);
-    if (changed) void this.connection?.reauthenticate();
+    if (persist)
+      void this.storage.setItem(SESSION_KEY, JSON.stringify(session)).catch(() => undefined);
+    if (changed) this.connection?.reauthenticate();
     if (announce && changed) this.listeners.forEach((listener) => listener(this.currentUser));
   }
 }

@@ -10,7 +10,8 @@ import { localStorage } from './localStorage';
 export type LocalBackend = Backend & { connection: LocalConnection };
 
 // The browser's socket has the same members, typed with its own event classes.
-const browserSocket: SocketFactory = (url) => new WebSocket(url) as unknown as ReturnType<SocketFactory>;
+const browserSocket: SocketFactory = (url) =>
+  new WebSocket(url) as unknown as ReturnType<SocketFactory>;
 
 /** Every service on the local backend (`server/`), reached at `API_URL` over HTTP and WebSocket. */
 export function localBackend(

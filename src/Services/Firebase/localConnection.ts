@@ -29,7 +29,11 @@ const codeOfStatus = (status: number) =>
           ? 'invalid-argument'
           : 'unavailable';
 
-type Live = { message: Message; onMessage: (message: Message) => void; onError: (error: Error) => void };
+type Live = {
+  message: Message;
+  onMessage: (message: Message) => void;
+  onError: (error: Error) => void;
+};
 type Pending = { resolve: () => void; reject: (error: Error) => void };
 
 const OPEN = 1;
@@ -92,7 +96,11 @@ export class LocalConnection {
   }
 
   /** Opens a live listener; `message` is the listen request without its id. */
-  listen(message: Message, onMessage: (message: Message) => void, onError: (error: Error) => void): () => void {
+  listen(
+    message: Message,
+    onMessage: (message: Message) => void,
+    onError: (error: Error) => void,
+  ): () => void {
     const id = `l${this.nextId++}`;
     const live: Live = { message: { ...message, id }, onMessage, onError };
     this.live.set(id, live);
@@ -112,11 +120,26 @@ export class LocalConnection {
     });
   }
 
-  /** Tells the server who is signed in now (after a sign-in, a sign-out or a new token). */
-  async reauthenticate(): Promise<void> {
-    if (!this.socket || this.socket.readyState !== OPEN) return;
-    const token = await this.token();
-    this.socket.send(JSON.stringify({ type: 'auth', token }));
+  /**
+   * Tells the server who is signed in now. Requests made meanwhile wait behind the new identity,
+   * so a listener opened right after a sign-in is read as the new member.
+   */
+  reauthenticate(): void {
+    if (this.socket?.readyState === OPEN) this.authenticate(this.socket);
+  }
+
+  private authenticate(socket: SocketLike): void {
+    this.ready = false;
+    void this.token()
+      .catch(() => null)
+      .then((token) => {
+        if (this.socket !== socket || socket.readyState !== OPEN) return;
+        socket.send(JSON.stringify({ type: 'auth', token }));
+        this.ready = true;
+        const queued = this.queue;
+        this.queue = [];
+        queued.forEach((m) => socket.send(JSON.stringify(m)));
+      });
   }
 
   private send(message: Message): void {
@@ -135,17 +158,8 @@ export class LocalConnection {
     const socket = this.openSocket(`${this.apiUrl.replace(/^http/, 'ws')}/ws`);
     this.socket = socket;
     socket.onopen = () => {
-      void this.token()
-        .catch(() => null)
-        .then((token) => {
-          if (this.socket !== socket) return;
-          this.retries = 0;
-          socket.send(JSON.stringify({ type: 'auth', token }));
-          this.ready = true;
-          const queued = this.queue;
-          this.queue = [];
-          queued.forEach((m) => socket.send(JSON.stringify(m)));
-        });
+      this.retries = 0;
+      this.authenticate(socket);
     };
     socket.onmessage = (event) => this.receive(event.data);
     socket.onerror = () => undefined;

@@ -1,18 +1,30 @@
-import type { DocumentData, DocumentQuery, DocumentSnapshot, DocumentsSeam, QuerySnapshot } from './documentsSeam';
+import type {
+  DocumentData,
+  DocumentQuery,
+  DocumentSnapshot,
+  DocumentsSeam,
+  QuerySnapshot,
+} from './documentsSeam';
 import type { LocalConnection } from './localConnection';
 
 type WireSnapshot =
   | { kind: 'doc'; id: string; exists: boolean; data: DocumentData | null }
   | { kind: 'query'; docs: { id: string; data: DocumentData }[] };
 
-const toDocument = (s: { id: string; exists: boolean; data: DocumentData | null }): DocumentSnapshot => ({
+const toDocument = (s: {
+  id: string;
+  exists: boolean;
+  data: DocumentData | null;
+}): DocumentSnapshot => ({
   id: s.id,
   exists: s.exists,
   data: s.exists && s.data ? s.data : undefined,
 });
 
 const toQuery = (s: WireSnapshot): QuerySnapshot =>
-  s.kind === 'query' ? { docs: s.docs.map((d) => toDocument({ ...d, exists: true })) } : { docs: [] };
+  s.kind === 'query'
+    ? { docs: s.docs.map((d) => toDocument({ ...d, exists: true })) }
+    : { docs: [] };
 
 const asDocument = (s: WireSnapshot): DocumentSnapshot =>
   s.kind === 'doc' ? toDocument(s) : { id: '', exists: false, data: undefined };
@@ -36,10 +48,17 @@ export function localDocuments(connection: LocalConnection): DocumentsSeam {
       asDocument(await connection.request<WireSnapshot>('POST', '/docs/get', { path: trim(path) })),
     getDocuments: async (collectionPath, query) =>
       toQuery(
-        await connection.request<WireSnapshot>('POST', '/docs/get', { path: trim(collectionPath), query: wireQuery(query) }),
+        await connection.request<WireSnapshot>('POST', '/docs/get', {
+          path: trim(collectionPath),
+          query: wireQuery(query),
+        }),
       ),
     setDocument: async (path, data, options) => {
-      await connection.request('POST', '/docs/set', { path: trim(path), data, ...(options?.merge ? { merge: true } : {}) });
+      await connection.request('POST', '/docs/set', {
+        path: trim(path),
+        data,
+        ...(options?.merge ? { merge: true } : {}),
+      });
     },
     updateDocument: async (path, data) => {
       await connection.request('POST', '/docs/update', { path: trim(path), data });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../Navigation';
 import type { UserRecord } from '../../../Services';
 import dayjs from '../../../Utils/dayjs';
-import { startRootStack } from '../../../../test/startRootStack';
+import { startApp } from '../../../../test/startApp';
 import { fakeImagePicker, installFakeRest, memberRoutes } from '../../../../test/fakes';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock'));
@@ -15,7 +15,12 @@ const redLine =
 
 let rest: ReturnType<typeof installFakeRest>;
 let refuseSaves = false;
-const saves = () => rest.requests.filter((request) => request.method === 'PUT');
+// Saves of the member's fields, leaving out the start-up write of the last start.
+const saves = () =>
+  rest.requests.filter(
+    (request) =>
+      request.method === 'PUT' && !Object.keys(request.body ?? {}).includes('lastOnlineDate'),
+  );
 const boosts = () => rest.requests.filter((request) => request.path.startsWith('/boosts/'));
 
 async function settle() {
@@ -88,7 +93,7 @@ describe('onboarding, step one', () => {
     ],
     ['a date before 1920', 'A', '31/12/1919', false, true],
   ])('with %s', (_case, name, date, enabled, red) => {
-    startRootStack(newcomer);
+    startApp(newcomer);
     expect(screen.getByText('Faisons connaisance !')).toBeTruthy();
     expect(button('Suivant')).toBeDisabled();
     typeStepOne(name, date);
@@ -98,7 +103,7 @@ describe('onboarding, step one', () => {
   });
 
   it('starts from what the record already holds, and the last name may stay empty', () => {
-    startRootStack({ ...newcomer, name: 'Léa', gender: 2, birth: new Date(1995, 1, 14).getTime() });
+    startApp({ ...newcomer, name: 'Léa', gender: 2, birth: new Date(1995, 1, 14).getTime() });
     expect(screen.getByPlaceholderText('Prénom').props.value).toBe('Léa');
     expect(screen.getByPlaceholderText('Nom').props.value).toBe('');
     expect(screen.getByPlaceholderText('DD/MM/YYYY').props.value).toBe('14/02/1995');
@@ -110,7 +115,7 @@ describe('onboarding, step one', () => {
 
 describe('onboarding, step two', () => {
   it('asks the gender sought only in "Amour", starting from "Tout le monde", and keeps every answer when going back', async () => {
-    startRootStack(newcomer);
+    startApp(newcomer);
     typeStepOne('Léa', '14/02/1995');
     fireEvent.changeText(screen.getByPlaceholderText('Nom'), 'Martin');
     fireEvent.press(button('Suivant'));
@@ -146,7 +151,7 @@ describe('onboarding, step two', () => {
 
 describe('onboarding, step three and the end', () => {
   it('enables "C\'est parti !" with the first photo, saves every answer once, then asks for the boost without waiting', async () => {
-    const { store } = startRootStack(newcomer);
+    const { store } = startApp(newcomer);
     await reachPhotoStep();
     expect(button("C'est parti !")).toBeDisabled();
 
@@ -184,7 +189,7 @@ describe('onboarding, step three and the end', () => {
   });
 
   it('opens the photo viewer at the pressed photo', async () => {
-    const { store } = startRootStack(newcomer);
+    const { store } = startApp(newcomer);
     await reachPhotoStep();
     await addPhoto();
     const [added] = store.getState().user.currentUser?.images ?? [];
@@ -197,7 +202,7 @@ describe('onboarding, step three and the end', () => {
   });
 
   it('after a failed final save shows the error, asks for no boost, and stays ready for another press', async () => {
-    const { store } = startRootStack(newcomer);
+    const { store } = startApp(newcomer);
     await reachPhotoStep();
     await addPhoto();
 

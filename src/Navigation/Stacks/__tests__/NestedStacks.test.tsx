@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '../../index';
-import { startRootStack } from '../../../../test/startRootStack';
+import { startApp } from '../../../../test/startApp';
+import { recordFetch } from '../../../../test/fakeRest';
 
 const member = { uid: 'u1', status: 'enabled' };
 const focused = () => navigationRef.getCurrentRoute();
@@ -12,12 +13,20 @@ const pressBack = () => {
 };
 const stackHeaders = () => screen.queryAllByTestId('stack-header');
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-afterEach(() => jest.useRealTimers());
+// The main stack's reports check asks the REST API; it answers with nothing to report.
+let network: ReturnType<typeof recordFetch>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  network = recordFetch();
+});
+afterEach(() => {
+  network.restore();
+  jest.useRealTimers();
+});
 
 describe('nested stacks', () => {
   it('opens settings on its first page with the header, and the back button closes the stack', () => {
-    startRootStack(member);
+    startApp(member);
     act(() => navigate('Settings', { screen: 'MainSettings' }));
     expect(focused()?.name).toBe('MainSettings');
     expect(screen.getByText('Paramètres')).toBeTruthy();
@@ -28,7 +37,7 @@ describe('nested stacks', () => {
   });
 
   it('pushes the location page inside the criteria stack and comes back to the criteria', () => {
-    startRootStack(member);
+    startApp(member);
     act(() => navigate('Criteria'));
     expect(screen.getByText('Vos critères')).toBeTruthy();
 
@@ -42,7 +51,7 @@ describe('nested stacks', () => {
   });
 
   it('closes an edition stack opened on an inner page at the first back', () => {
-    startRootStack(member);
+    startApp(member);
     act(() => navigate('Edition', { screen: 'EditLocation' }));
     expect(screen.getByText('Éditer ma localisation')).toBeTruthy();
 
@@ -51,7 +60,7 @@ describe('nested stacks', () => {
   });
 
   it('pushes a second edition page inside the open edition stack', () => {
-    startRootStack(member);
+    startApp(member);
     act(() => navigate('Edition', { screen: 'EditEssentials' }));
     act(() => navigate('Edition', { screen: 'LastName' }));
     expect(focused()?.name).toBe('LastName');
@@ -68,13 +77,13 @@ describe('nested stacks', () => {
     ['Tags', "Éditer mes centres d'intérêt"],
     ['EditActiveLife', 'Vie active'],
   ])('titles the edition page %s "%s"', (page, title) => {
-    startRootStack(member);
+    startApp(member);
     act(() => navigate('Edition', { screen: page }));
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('goes back to a page already in its stack: settings closes the two phone pages', () => {
-    startRootStack(member);
+    startApp(member);
     act(() => navigate('Settings', { screen: 'MainSettings' }));
     act(() => navigate('UpdatePhoneNumber'));
     act(() => navigate('UpdateCodeVerification', { phone: '+33600000000' }));
@@ -92,7 +101,7 @@ describe('nested stacks', () => {
   ])(
     'hands the profile page its member when "Profile" is opened %s, with no stack header',
     (_how, params) => {
-      startRootStack(member);
+      startApp(member);
       act(() => navigate('Profile', params));
       expect(focused()?.name).toBe('Preview');
       expect(focused()?.params).toEqual({ profileUID: 'u2' });
@@ -101,7 +110,7 @@ describe('nested stacks', () => {
   );
 
   it('gives member search and the admin pages the params their outer route was opened with', () => {
-    startRootStack(member);
+    startApp(member);
     act(() => navigate('SearchProfiles', { query: 'Lou' }));
     expect(focused()).toMatchObject({ name: 'Main', params: { query: 'Lou' } });
 
@@ -113,13 +122,13 @@ describe('nested stacks', () => {
   });
 
   it('passes nothing down from the outer route of the other stacks', () => {
-    startRootStack(member);
+    startApp(member);
     act(() => navigate('Criteria', { from: 'home' }));
     expect(focused()?.params).toBeUndefined();
   });
 
   it('draws no header on the landing page, and one with the back button on the sign-up pages', () => {
-    startRootStack();
+    startApp();
     expect(focused()?.name).toBe('HomeLogin');
     expect(stackHeaders()).toHaveLength(0);
 

@@ -4,14 +4,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef, type TabPressEvent } from '../../index';
 import { CustomTabBar, tabBarSideMargin, type TabEntry } from '../index';
 import { Icons } from '../../../Components/Icons';
-import { startRootStack } from '../../../../test/startRootStack';
+import { startApp } from '../../../../test/startApp';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { recordFetch } from '../../../../test/fakeRest';
 
 const member = { uid: 'u1', status: 'enabled' };
 const focused = () => navigationRef.getCurrentRoute();
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-afterEach(() => jest.useRealTimers());
+// The main stack's reports check asks the REST API; it answers with nothing to report.
+let network: ReturnType<typeof recordFetch>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  network = recordFetch();
+});
+afterEach(() => {
+  network.restore();
+  jest.useRealTimers();
+});
 
 function listenToTabPresses() {
   const presses: string[] = [];
@@ -23,7 +32,7 @@ function listenToTabPresses() {
 
 describe('tab navigator', () => {
   it('shows the five tabs in order, "Accueil" first', () => {
-    startRootStack(member);
+    startApp(member);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Accueil',
       'Notifications',
@@ -35,7 +44,7 @@ describe('tab navigator', () => {
   });
 
   it('reports a press to the listeners on the navigation reference, then opens the tab', () => {
-    startRootStack(member);
+    startApp(member);
     const { presses, release } = listenToTabPresses();
 
     fireEvent.press(screen.getByLabelText('Messages'));
@@ -54,7 +63,7 @@ describe('tab navigator', () => {
   });
 
   it('gives the notifications page the feed taken at the press, and the own profile no member id', () => {
-    startRootStack(member);
+    startApp(member);
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(focused()).toMatchObject({ name: 'Notifications', params: { notifications: [] } });
 
@@ -64,7 +73,7 @@ describe('tab navigator', () => {
   });
 
   it('focuses a tab opened by name from a main page without reporting a press', () => {
-    startRootStack(member);
+    startApp(member);
     const { presses, release } = listenToTabPresses();
     act(() => navigate('Profile', { profileUID: 'u2' }));
     act(() => navigate('Messages'));

@@ -1,0 +1,2 @@
+export type { LegalSection } from './LegalSection';
+export { Template } from './Template';

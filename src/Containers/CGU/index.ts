@@ -1,0 +1,2 @@
+export { CGU } from './CGU';
+export { cgu } from './cgu';

@@ -1,0 +1,2 @@
+export { CGV } from './CGV';
+export { cgv } from './cgv';

@@ -1,0 +1,1 @@
+export { ConductCharter } from './ConductCharter';

@@ -1,0 +1,1 @@
+export { ReportsCharter } from './ReportsCharter';

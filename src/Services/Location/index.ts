@@ -1,0 +1,2 @@
+export { devicePosition } from './devicePosition';
+export type { DevicePosition, PositionSeam } from './positionSeam';

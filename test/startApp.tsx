@@ -1,0 +1,20 @@
+import React from 'react';
+import { act } from '@testing-library/react-native';
+import { RootStackScreen, navigationRef } from '../src/Navigation';
+import { createStore, setCurrentUser, type AppStore } from '../src/Store';
+import type { UserRecord } from '../src/Services/types';
+import { renderWithStore } from './renderWithStore';
+
+/**
+ * Renders the whole app from its root navigator, with `member` in the store (none for a
+ * signed-out start), and lets the splash end. Needs fake timers.
+ */
+export function startApp(member: UserRecord | null = null, store: AppStore = createStore()) {
+  const utils = renderWithStore(<RootStackScreen />, store);
+  if (member) act(() => void utils.store.dispatch(setCurrentUser(member)));
+  act(() => jest.advanceTimersByTime(2000));
+  return utils;
+}
+
+/** The name of the route on show, in whichever navigator holds it. */
+export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
