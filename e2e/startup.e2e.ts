@@ -9,9 +9,20 @@ test('a cold start shows the splash, then the landing route', async ({
   const page = await newPage();
   await page.goto(webUrl);
   await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 15_000 });
-  assert.equal(await page.getByText('Arrête de chercher, commence à trouver').count(), 0, 'the landing route showed before the splash');
+  assert.equal(
+    await page.getByText('Arrête de chercher, commence à trouver').count(),
+    0,
+    'the landing route showed before the splash',
+  );
 
   await page.getByText('Arrête de chercher, commence à trouver').waitFor({ state: 'visible', timeout: 15_000 });
-  assert.equal(await page.getByTestId('splash').count(), 0, 'the splash stayed over the landing route');
-  assert.deepEqual(pageErrors.map((e) => e.message), []);
+  assert.equal(
+    await page.getByTestId('splash').count(),
+    0,
+    'the splash stayed over the landing route',
+  );
+  assert.deepEqual(
+    pageErrors.map((e) => e.message),
+    [],
+  );
 });

@@ -6,6 +6,5 @@ export { FakeStorage } from './FakeStorage';
 export { FakePush } from './FakePush';
 export { FakeImagePicker } from './FakeImagePicker';
 export { fakeImagePicker } from './imagePicker';
-export { installFakeRest, memberRoutes } from './fakeRest';
-export type { FakeRestReply, FakeRestRequest } from './fakeRest';
+export { memberRoutes } from './memberRoutes';
 export { FakePosition, fakePosition } from './FakePosition';

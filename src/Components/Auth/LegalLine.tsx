@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '../UiKit';
 import { atoms, useTheme } from '../../Theme';
-import { navigate } from '../../Navigation/navigationRef';
+import { LegalLink } from './LegalLink';
 
 /** Under the sign-in code form: the terms and the privacy policy the member accepts. */
 export function LegalLine() {
@@ -10,29 +10,13 @@ export function LegalLine() {
   return (
     <Text color={colors.grey2} style={[atoms.mt_4, styles.line, { fontSize: fontSize.xs }]}>
       {'En continuant, tu acceptes nos '}
-      <Text
-        accessibilityRole="link"
-        color={colors.white}
-        style={[styles.link, { fontSize: fontSize.xs }]}
-        onPress={() => navigate('CGU')}
-      >
-        Conditions générales
-      </Text>
+      <LegalLink label="Conditions générales" route="CGU" />
       {' et notre '}
-      <Text
-        accessibilityRole="link"
-        color={colors.white}
-        style={[styles.link, { fontSize: fontSize.xs }]}
-        onPress={() => navigate('CGV')}
-      >
-        Politique de confidentialité
-      </Text>
-      .
+      <LegalLink label="Politique de confidentialité" route="CGV" />.
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
   line: { textAlign: 'center' },
-  link: { textDecorationLine: 'underline' },
 });

@@ -1,34 +1,14 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RootStackScreen, navigationRef } from '../../../Navigation';
-import { renderWithStore } from '../../../../test/renderWithStore';
-import {
-  fakeAuth,
-  fakeDb,
-  installFakeRest,
-  memberRoutes,
-  resetFakes,
-} from '../../../../test/fakes';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../Navigation';
+import { recordFetch } from '../../../../test/fakeRest';
+import { focusedRoute as focused, startApp as start } from '../../../../test/startApp';
+import { continueButton, settle, typeCode } from '../../../../test/codeScreens';
+import { fakeAuth, fakeDb, memberRoutes } from '../../../../test/fakes';
 
 const NUMBER = '+33612345678';
-const focused = () => navigationRef.getCurrentRoute()?.name;
-const continueButton = () => screen.getByRole('button', { name: 'Continuer' });
 
-let rest: ReturnType<typeof installFakeRest>;
+let rest: ReturnType<typeof recordFetch>;
 const creations = () => rest.requests.filter((request) => request.method === 'POST');
-
-function start() {
-  const utils = renderWithStore(<RootStackScreen />);
-  act(() => jest.advanceTimersByTime(2000));
-  return utils;
-}
-
-/** Lets the submit's requests and reads settle. */
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 async function openCodeScreen(entry: "S'inscrire" | 'Se connecter', typed: string) {
   fireEvent.press(screen.getByText(entry));
@@ -37,17 +17,10 @@ async function openCodeScreen(entry: "S'inscrire" | 'Se connecter', typed: strin
   await settle();
 }
 
-async function typeCode(code: string) {
-  fireEvent.changeText(screen.getByTestId('code-input'), code);
-  fireEvent.press(continueButton());
-  await settle();
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  resetFakes();
-  rest = installFakeRest(memberRoutes());
+  rest = recordFetch(memberRoutes());
 });
 
 afterEach(() => {
@@ -145,6 +118,7 @@ describe('the sign-in code screen', () => {
       phone: NUMBER,
       status: 'enabled',
       name: 'Lou',
+      charterAccepted: true,
     });
     const { store } = start();
     await openCodeScreen('Se connecter', '0612345678');

@@ -3,7 +3,8 @@ import { navigationRef } from '../../../Navigation';
 import type { UserRecord } from '../../../Services';
 import dayjs from '../../../Utils/dayjs';
 import { startApp } from '../../../../test/startApp';
-import { fakeImagePicker, installFakeRest, memberRoutes } from '../../../../test/fakes';
+import { recordFetch } from '../../../../test/fakeRest';
+import { fakeImagePicker, memberRoutes } from '../../../../test/fakes';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock'));
 
@@ -13,7 +14,7 @@ const button = (label: string) => screen.getByRole('button', { name: label });
 const redLine =
   "Tu dois avoir au moins 18 ans pour utiliser l'application et utiliser une date valide.";
 
-let rest: ReturnType<typeof installFakeRest>;
+let rest: ReturnType<typeof recordFetch>;
 let refuseSaves = false;
 // Saves of the member's fields, leaving out the start-up write of the last start.
 const saves = () =>
@@ -59,7 +60,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   refuseSaves = false;
-  rest = installFakeRest(memberRoutes({ refusePut: () => refuseSaves }));
+  rest = recordFetch(memberRoutes({ refusePut: () => refuseSaves }));
   // The boost is answered only once the test is over, so nothing may wait for it.
   const answered = global.fetch;
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {

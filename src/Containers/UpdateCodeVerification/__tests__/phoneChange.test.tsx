@@ -1,39 +1,22 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RootStackScreen, navigate, navigationRef } from '../../../Navigation';
-import { setCurrentUser } from '../../../Store';
-import { renderWithStore } from '../../../../test/renderWithStore';
-import {
-  fakeAuth,
-  fakeDb,
-  installFakeRest,
-  memberRoutes,
-  resetFakes,
-} from '../../../../test/fakes';
+import { navigate, navigationRef } from '../../../Navigation';
+import { recordFetch } from '../../../../test/fakeRest';
+import { focusedRoute as focused, startApp } from '../../../../test/startApp';
+import { continueButton, settle, typeCode } from '../../../../test/codeScreens';
+import { fakeAuth, fakeDb, memberRoutes } from '../../../../test/fakes';
 
 const OLD = '+33611111111';
 const NEW = '+33622222222';
-const member = { uid: 'uid-1', phone: OLD, status: 'enabled', name: 'Lou' };
+const member = { uid: 'uid-1', phone: OLD, status: 'enabled', name: 'Lou', charterAccepted: true };
 
-const focused = () => navigationRef.getCurrentRoute()?.name;
-const continueButton = () => screen.getByRole('button', { name: 'Continuer' });
-
-let rest: ReturnType<typeof installFakeRest>;
+let rest: ReturnType<typeof recordFetch>;
 let refusePut = false;
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 /** A signed-in member on the phone-change page of the settings. */
 function openUpdatePhone() {
   fakeAuth.signIn(member.uid, OLD);
   fakeDb.seed(`users/${member.uid}`, member);
-  const utils = renderWithStore(<RootStackScreen />);
-  act(() => void utils.store.dispatch(setCurrentUser(member)));
-  act(() => jest.advanceTimersByTime(2000));
+  const utils = startApp(member);
   act(() => navigate('Settings', { screen: 'MainSettings' }));
   act(() => navigate('UpdatePhoneNumber'));
   return utils;
@@ -45,18 +28,11 @@ async function submitNewNumber() {
   await settle();
 }
 
-async function typeCode(code: string) {
-  fireEvent.changeText(screen.getByTestId('code-input'), code);
-  fireEvent.press(continueButton());
-  await settle();
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  resetFakes();
   refusePut = false;
-  rest = installFakeRest(memberRoutes({ refusePut: () => refusePut }));
+  rest = recordFetch(memberRoutes({ refusePut: () => refusePut }));
 });
 
 afterEach(() => {
