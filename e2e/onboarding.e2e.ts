@@ -30,7 +30,7 @@ async function choose(page: Page, shown: string, option: string) {
   await page.getByText(option, { exact: true }).first().waitFor();
 }
 
-test('a newcomer fills the three onboarding steps and lands on the main tabs', async ({
+test('a newcomer fills the three onboarding steps, lands on the main tabs, then accepts the conduct charter', async ({
   newPage,
   webUrl,
   apiUrl,
@@ -75,6 +75,7 @@ test('a newcomer fills the three onboarding steps and lands on the main tabs', a
   await page.getByRole('button', { name: "C'est parti !" }).click();
 
   await page.getByLabel('Accueil', { exact: true }).waitFor({ timeout: 15_000 });
+  const onTabs = Date.now();
   const uid = server.ctx.store.get(C.phones, NUMBER)?.uid as string;
   const member = server.ctx.store.get(C.users, uid) as Record<string, unknown>;
   assert.deepEqual(
@@ -104,6 +105,14 @@ test('a newcomer fills the three onboarding steps and lands on the main tabs', a
     boosts.filter((boost) => boost.uid === uid).map(({ duration, price }) => ({ duration, price })),
     [{ duration: 3600000, price: 0 }],
   );
+
+  // The checks send the newly active member to the conduct charter about nine seconds later.
+  await page.getByText('Règles de bonne conduite', { exact: true }).waitFor({ timeout: 15_000 });
+  const charterAfter = Date.now() - onTabs;
+  assert.ok(charterAfter > 7000 && charterAfter < 12_000, `charter after ${charterAfter} ms`);
+  await page.getByRole('button', { name: "J'accepte" }).click();
+  await page.getByText('Bienvenue sur Zelo !').waitFor({ timeout: 15_000 });
+  assert.equal(server.ctx.store.get(C.users, uid)?.charterAccepted, true);
   assert.deepEqual(
     pageErrors.map((e) => e.message),
     [],
