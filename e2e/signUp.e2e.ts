@@ -30,7 +30,7 @@ test('a newcomer signs up with the SMS code and reaches onboarding', async ({
   await page.getByTestId('code-input').fill(code);
   await page.getByRole('button', { name: 'Continuer' }).click();
 
-  await page.getByTestId('placeholder-Onboarding').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Faisons connaisance !').waitFor({ state: 'visible', timeout: 15_000 });
   const uid = server.ctx.store.get(C.phones, NUMBER)?.uid as string;
   const member = server.ctx.store.get(C.users, uid);
   assert.deepEqual([member?.uid, member?.phone, member?.status], [uid, NUMBER, 'creation']);

@@ -1,7 +1,8 @@
-import { fakePosition, resetFakes } from './fakes';
+import { fakeImagePicker, fakePosition, resetFakes } from './fakes';
 
 // Every test starts with empty fakes and no listener left over from the one before.
 afterEach(() => {
   resetFakes();
+  fakeImagePicker.reset();
   fakePosition.reset();
 });

@@ -5,5 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The backend handles are the in-memory fakes of test/fakes, which tests drive.
 jest.mock('../src/Services/Firebase/handles', () => require('./fakes/handles'));
 
+// The gallery picker is the fake of test/fakes, which tests drive.
+jest.mock('../src/Services/Media/imagePicker', () => require('./fakes/imagePicker'));
 // The device position comes from the in-memory position service of test/fakes.
 jest.mock('../src/Services/Location/devicePosition', () => require('./fakes/FakePosition'));

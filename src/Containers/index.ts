@@ -1,4 +1,5 @@
 export { ModalLoading } from './ModalLoading/ModalLoading';
+export { Onboarding } from './Onboarding';
 export { AuthCodeVerification } from './AuthCodeVerification';
 export { HomeLogin } from './HomeLogin';
 export { SignIn } from './SignIn';

@@ -49,3 +49,4 @@ export * from './Matches';
 export * from './Messages';
 export * from './Catalog';
 export * from './Simi';
+export * from './Media';

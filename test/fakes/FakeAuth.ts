@@ -63,7 +63,8 @@ export class FakeAuth implements AuthSeam {
     const sms = this.sentSms.find((sent) => sent.verificationId === credential.verificationId);
     if (!sms) throw serviceError('auth/invalid-verification-id', 'Vérification inconnue.');
     if (credential.code !== sms.code) throw invalidCode();
-    for (const [phone, uid] of [...this.accounts]) if (uid === user.uid) this.accounts.delete(phone);
+    for (const [phone, uid] of [...this.accounts])
+      if (uid === user.uid) this.accounts.delete(phone);
     this.accounts.set(sms.phoneNumber, user.uid);
     this.currentUser = { ...user, phoneNumber: sms.phoneNumber };
   }

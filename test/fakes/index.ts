@@ -4,5 +4,7 @@ export { FakeDocuments } from './FakeDocuments';
 export { FakePresence } from './FakePresence';
 export { FakeStorage } from './FakeStorage';
 export { FakePush } from './FakePush';
+export { FakeImagePicker } from './FakeImagePicker';
+export { fakeImagePicker } from './imagePicker';
 export { memberRoutes } from './memberRoutes';
 export { FakePosition, fakePosition } from './FakePosition';

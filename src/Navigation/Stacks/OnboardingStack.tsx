@@ -1,6 +1,7 @@
-import { nestedStack } from './nestedStack';
-import { placeholderRow } from './placeholderRow';
+import { nestedStack, type NestedRouteRow } from './nestedStack';
 
-export const onboardingRoutes = [placeholderRow('Onboarding')];
+export const onboardingRoutes: NestedRouteRow[] = [
+  { name: 'Onboarding', getComponent: () => require('../../Containers/Onboarding').Onboarding },
+];
 
 export const OnboardingStack = nestedStack('OnboardingStack', onboardingRoutes, { header: false });

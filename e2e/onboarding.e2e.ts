@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { C } from '../server/context';
+import { test } from './harness';
+
+const TYPED = '07 98 76 54 32';
+const NUMBER = '+33798765432';
+
+/** A portrait picture drawn by the page itself, as PNG bytes. */
+async function generatedPicture(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 564;
+    canvas.height = 1000;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    const gradient = context.createLinearGradient(0, 0, 0, canvas.height);
+    gradient.addColorStop(0, '#2eb6bb');
+    gradient.addColorStop(1, '#1c1c1e');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64');
+}
+
+async function choose(page: Page, shown: string, option: string) {
+  await page.getByText(shown, { exact: true }).click();
+  await page.getByRole('button', { name: option, exact: true }).last().click();
+  await page.getByText(option, { exact: true }).first().waitFor();
+}
+
+test('a newcomer fills the three onboarding steps, lands on the main tabs, then accepts the conduct charter', async ({
+  newPage,
+  webUrl,
+  apiUrl,
+  server,
+  pageErrors,
+}) => {
+  const page = await newPage();
+  await page.goto(webUrl);
+  await page.getByText("S'inscrire").click({ timeout: 15_000 });
+  await page.getByPlaceholder('0612345678').fill(TYPED);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await page
+    .getByText(`Saisis le code que nous t'avons envoyé au ${NUMBER}.`)
+    .waitFor({ timeout: 15_000 });
+  const answer = await fetch(`${apiUrl}/test/last-code?phone=${encodeURIComponent(NUMBER)}`);
+  const { code } = (await answer.json()) as { code: string };
+  await page.getByTestId('code-input').fill(code);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  // Step one.
+  await page.getByText('Faisons connaisance !').waitFor({ timeout: 15_000 });
+  await page.getByPlaceholder('Prénom').fill('Léa');
+  await page.getByPlaceholder('DD/MM/YYYY').pressSequentially('14021995');
+  await page.getByRole('button', { name: 'Suivant' }).click();
+
+  // Step two.
+  await page.getByText("C'est bientôt terminé").waitFor();
+  await choose(page, 'Sélectionnez votre genre', 'Femme');
+  await choose(page, 'Business', 'Amour');
+  await page.getByText('Intéressé par').waitFor();
+  await page.getByRole('button', { name: 'Suivant' }).click();
+
+  // Step three: the picture goes through the browser's file picker.
+  await page.getByText('Plus que ta photo !').waitFor();
+  const picture = await generatedPicture(page);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Ajouter une photo' }).click(),
+  ]);
+  await chooser.setFiles({ name: 'lea.png', mimeType: 'image/png', buffer: picture });
+  await page.getByText("L'image a bien été ajoutée").waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: "C'est parti !" }).click();
+
+  await page.getByLabel('Accueil', { exact: true }).waitFor({ timeout: 15_000 });
+  const onTabs = Date.now();
+  const uid = server.ctx.store.get(C.phones, NUMBER)?.uid as string;
+  const member = server.ctx.store.get(C.users, uid) as Record<string, unknown>;
+  assert.deepEqual(
+    [
+      member.status,
+      member.name,
+      member.lastName,
+      member.gender,
+      member.genderSought,
+      member.filterMode,
+    ],
+    ['enabled', 'Léa', '', 2, 4, 3],
+  );
+  assert.equal(member.birth, new Date(1995, 1, 14).getTime());
+  const images = member.images as { id: string; src: string }[];
+  assert.equal(images.length, 1);
+  const stored = await fetch(images[0].src);
+  assert.equal(stored.status, 200);
+  assert.deepEqual(Buffer.from(await stored.arrayBuffer()), picture);
+  // The welcome boost reaches the backend shortly after, without holding the tabs back.
+  for (let tries = 0; typeof member.nextBoostEndTime !== 'number' && tries < 50; tries += 1) {
+    await page.waitForTimeout(100);
+    Object.assign(member, server.ctx.store.get(C.users, uid));
+  }
+  const boosts = server.ctx.store.list(C.boosts).map((doc) => doc.data);
+  assert.deepEqual(
+    boosts.filter((boost) => boost.uid === uid).map(({ duration, price }) => ({ duration, price })),
+    [{ duration: 3600000, price: 0 }],
+  );
+
+  // The checks send the newly active member to the conduct charter about nine seconds later.
+  await page.getByText('Règles de bonne conduite', { exact: true }).waitFor({ timeout: 15_000 });
+  const charterAfter = Date.now() - onTabs;
+  assert.ok(charterAfter > 7000 && charterAfter < 12_000, `charter after ${charterAfter} ms`);
+  await page.getByRole('button', { name: "J'accepte" }).click();
+  await page.getByText('Bienvenue sur Zelo !').waitFor({ timeout: 15_000 });
+  assert.equal(server.ctx.store.get(C.users, uid)?.charterAccepted, true);
+  assert.deepEqual(
+    pageErrors.map((e) => e.message),
+    [],
+  );
+});

@@ -1,0 +1,21 @@
+/** How a gallery pick is cropped and compressed; sizes in pixels. */
+export type ImagePickerOptions = {
+  /** The crop's width and height. */
+  width: number;
+  height: number;
+  /** The picture is scaled down to at most this width. */
+  compressImageMaxWidth: number;
+  /** JPEG quality, 0 to 1. */
+  compressImageQuality: number;
+};
+
+/** Raised when the member leaves the picker without choosing a picture. */
+export class ImagePickerCancelledError extends Error {
+  constructor() {
+    super('Aucune image choisie.');
+    this.name = 'ImagePickerCancelledError';
+  }
+}
+
+/** Opens the gallery and answers the local path (or address) of the chosen, cropped picture. */
+export type OpenImagePicker = (options: ImagePickerOptions) => Promise<string>;
