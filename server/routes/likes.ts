@@ -76,12 +76,13 @@ export function likeRoutes(router: Router, ctx: Context): void {
     return { json: matchId ? { matchId } : {} };
   });
 
+  // Who likes whom stays between the two: a member reads only the likes they sent.
   router.add('GET', '/likes/:uid', (req) => {
-    requireUser(ctx, req);
+    const uid = requireSelf(ctx, req, req.params.uid);
     return {
       json: store
         .list(C.likes)
-        .filter((d) => d.data.fromUID === req.params.uid)
+        .filter((d) => d.data.fromUID === uid)
         .map((d) => d.data),
     };
   });
@@ -96,8 +97,8 @@ export function likeRoutes(router: Router, ctx: Context): void {
   });
 
   router.add('GET', '/likes/:uid/is-liked/:otherUID', (req) => {
-    requireUser(ctx, req);
-    return { json: Boolean(store.get(C.likes, pairKey(req.params.otherUID, req.params.uid))) };
+    const uid = requireSelf(ctx, req, req.params.uid);
+    return { json: Boolean(store.get(C.likes, pairKey(req.params.otherUID, uid))) };
   });
 
   const target = record({ toUID: id, src: url }, ['toUID', 'src']);

@@ -178,8 +178,8 @@ export function userRoutes(router: Router, ctx: Context): void {
   referenceList('categories', C.categories);
 
   router.add('GET', '/resource-gains/:uid/available', (req) => {
-    requireUser(ctx, req);
-    return { json: { likes: walletOf(ctx, req.params.uid).likes } };
+    const uid = requireSelf(ctx, req, req.params.uid);
+    return { json: { likes: walletOf(ctx, uid).likes } };
   });
 
   router.add('POST', '/boosts/:uid/', async (req) => {
