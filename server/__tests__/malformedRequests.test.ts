@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import WebSocket from 'ws';
 import { startServer, type ZeloServer } from '../app';
 import { serveStatic, type StaticHost } from '../webHost';
 
@@ -31,6 +32,15 @@ describe('a malformed request is refused and the server keeps answering', () => 
     expect(await rawStatusLine(server.port, 'GET http://[ HTTP/1.1')).toBe(
       'HTTP/1.1 400 Bad Request',
     );
+    expect((await fetch(`${server.url}/api/simi`)).status).toBe(401);
+  });
+
+  it('closes a socket whose message is too large', async () => {
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/api/ws`);
+    socket.on('error', () => undefined);
+    const closed = new Promise<number>((resolve) => socket.on('close', resolve));
+    socket.on('open', () => socket.send('x'.repeat(64 * 1024)));
+    expect(await closed).toBe(1009);
     expect((await fetch(`${server.url}/api/simi`)).status).toBe(401);
   });
 });
