@@ -73,7 +73,14 @@ export async function startServer(options: ServerOptions = {}): Promise<ZeloServ
       send(res, { status: 204, empty: true });
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://local');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://local');
+    } catch {
+      // A request line that is no address would otherwise throw out of the server.
+      send(res, { status: 400, json: { error: 'Adresse invalide' } });
+      return;
+    }
     if (!url.pathname.startsWith('/api/')) {
       send(res, { status: 404, json: { error: 'Route inconnue' } });
       return;

@@ -172,6 +172,8 @@ export function attachRealtime(server: Server, ctx: Context, path = '/api/ws'): 
     socket.on('pong', () => {
       client.alive = true;
     });
+    // A bad frame (one over the size limit, say) closes this socket; unheard, it would end the server.
+    socket.on('error', () => undefined);
     socket.on('message', (raw) => {
       let message: unknown;
       try {

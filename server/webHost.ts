@@ -66,7 +66,14 @@ export type StaticHost = { url: string; close: () => Promise<void> };
 export async function serveStatic(dir: string, port = 0): Promise<StaticHost> {
   const root = resolve(dir);
   const server: Server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    } catch {
+      // A broken escape or address would otherwise throw out of the server.
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, pathname));
     if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(404).end();

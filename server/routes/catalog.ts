@@ -1,7 +1,7 @@
 import type { Context } from '../context';
 import { C, requireUser, walletOf } from '../context';
 import type { Request, Router } from '../http';
-import { badRequest } from '../http';
+import { badRequest, forbidden } from '../http';
 import type { Data } from '../store';
 import { pointsOf } from './points';
 
@@ -114,8 +114,10 @@ export function catalogRoutes(router: Router, ctx: Context): void {
   const { store } = ctx;
 
   const strip = (req: Request, choose: (members: Data[], c: Criteria) => Data[]) => {
-    requireUser(ctx, req);
+    const me = requireUser(ctx, req);
     const c = criteria(req);
+    // The strips are drawn for the asker: another member's would tell whom they reported.
+    if (c.userId !== me) throw forbidden();
     const reported = new Set(
       store
         .list(C.reports)

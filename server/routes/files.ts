@@ -25,10 +25,16 @@ export function fileRoutes(router: Router, ctx: Context): void {
     const path = checkPath(req.params.path);
     const contentType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
     if (!TYPES[path.split('/')[0]].test(contentType)) throw badRequest('Type de fichier refusé');
-    const existing = ctx.store.getFile(path);
-    if (existing && existing.owner !== uid) throw forbidden();
+    const ownedByAnother = () => {
+      const owner = ctx.store.getFile(path)?.owner;
+      return owner !== undefined && owner !== uid;
+    };
+    if (ownedByAnother()) throw forbidden();
     const bytes = await readBody(req.raw, FILE_BODY_LIMIT);
     if (bytes.length === 0) throw badRequest('Fichier vide');
+    // Asked again once the body is in: another member's upload may have ended meanwhile.
+    if (ownedByAnother()) throw forbidden();
+    const existing = ctx.store.getFile(path);
     const token = existing?.token ?? randomDocId(24);
     ctx.store.putFile(path, { contentType, bytes, owner: uid, token });
     return {

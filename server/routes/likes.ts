@@ -76,12 +76,13 @@ export function likeRoutes(router: Router, ctx: Context): void {
     return { json: matchId ? { matchId } : {} };
   });
 
+  // Who likes whom stays between the two: a member reads only the likes they sent.
   router.add('GET', '/likes/:uid', (req) => {
-    requireUser(ctx, req);
+    const uid = requireSelf(ctx, req, req.params.uid);
     return {
       json: store
         .list(C.likes)
-        .filter((d) => d.data.fromUID === req.params.uid)
+        .filter((d) => d.data.fromUID === uid)
         .map((d) => d.data),
     };
   });
@@ -96,24 +97,29 @@ export function likeRoutes(router: Router, ctx: Context): void {
   });
 
   router.add('GET', '/likes/:uid/is-liked/:otherUID', (req) => {
-    requireUser(ctx, req);
-    return { json: Boolean(store.get(C.likes, pairKey(req.params.otherUID, req.params.uid))) };
+    const uid = requireSelf(ctx, req, req.params.uid);
+    return { json: Boolean(store.get(C.likes, pairKey(req.params.otherUID, uid))) };
   });
 
   const target = record({ toUID: id, src: url }, ['toUID', 'src']);
 
-  // Photo likes and simi likes share one rule: a coin each, refunded when withdrawn.
+  // Photo likes and simi likes share one rule: a coin each, refunded when withdrawn. The item
+  // must be the receiver's, shown with its own picture: the like reaches the receiver's feed.
+  // A refusal is a 404, as the app reads a 400 here as an empty wallet.
   const itemLikes = (
     prefix: string,
     col: string,
     type: 'photo-like' | 'simi-like',
     key: string,
+    pictureOfItem: (item: string, owner: string) => string | undefined,
+    missing: string,
   ) => {
     router.add('POST', `/${prefix}/:item/:uid`, async (req) => {
       const { item, uid } = req.params;
       requireSelf(ctx, req, uid);
       const { toUID, src } = body(target, await readJson(req.raw));
       memberMustExist(toUID as string);
+      if (pictureOfItem(item, toUID as string) !== src) throw notFound(missing);
       store.tx(() => {
         const docId = pairKey(item, uid);
         if (store.get(col, docId)) return;
@@ -147,6 +153,26 @@ export function likeRoutes(router: Router, ctx: Context): void {
       return { json: {} };
     });
   };
-  itemLikes('image-likes', C.imageLikes, 'photo-like', 'imageId');
-  itemLikes('simi-likes', C.simiLikes, 'simi-like', 'userSimiId');
+  itemLikes(
+    'image-likes',
+    C.imageLikes,
+    'photo-like',
+    'imageId',
+    (item, owner) => {
+      const images = store.get(C.users, owner)?.images as { id: string; src: string }[] | undefined;
+      return images?.find((image) => image.id === item)?.src;
+    },
+    'Photo introuvable',
+  );
+  itemLikes(
+    'simi-likes',
+    C.simiLikes,
+    'simi-like',
+    'userSimiId',
+    (item, owner) => {
+      const answer = store.get(C.userSimis, item);
+      return answer?.uid === owner ? (answer.src as string) : undefined;
+    },
+    'Simi introuvable',
+  );
 }

@@ -49,8 +49,7 @@ export function matchRoutes(router: Router, ctx: Context): void {
     store.list(C.matches).filter((d) => (d.data.userIds as string[]).includes(uid));
 
   router.add('GET', '/matches/:uid', (req) => {
-    requireUser(ctx, req);
-    const { uid } = req.params;
+    const uid = requireSelf(ctx, req, req.params.uid);
     const records = matchesOf(uid).map(({ data }) => {
       const other = (data.userIds as string[]).find((u) => u !== uid) ?? uid;
       return {
@@ -63,8 +62,8 @@ export function matchRoutes(router: Router, ctx: Context): void {
   });
 
   router.add('GET', '/matches/:uid/count', (req) => {
-    requireUser(ctx, req);
-    return { json: matchesOf(req.params.uid).length };
+    const uid = requireSelf(ctx, req, req.params.uid);
+    return { json: matchesOf(uid).length };
   });
 
   router.add('DELETE', '/matches/:id/:uid', async (req) => {
@@ -177,8 +176,8 @@ export function matchRoutes(router: Router, ctx: Context): void {
 
   // The reported member sees that reports exist, not who made them.
   router.add('GET', '/reports/all/:uid/', (req) => {
-    requireUser(ctx, req);
-    const reports = store.list(C.reports).filter((d) => d.data.toUID === req.params.uid);
+    const uid = requireSelf(ctx, req, req.params.uid);
+    const reports = store.list(C.reports).filter((d) => d.data.toUID === uid);
     return {
       json: reports.map(({ data }) => ({ id: data.id, date: data.date, checked: data.checked })),
     };

@@ -186,9 +186,10 @@ export function simiRoutes(router: Router, ctx: Context): void {
     return { json: {} };
   });
 
+  // Only the poster sees who viewed a story.
   router.add('GET', '/simi/users/:uid/:id/views', (req) => {
-    requireUser(ctx, req);
-    ownAnswer(req.params.uid, req.params.id);
+    const uid = requireSelf(ctx, req, req.params.uid);
+    ownAnswer(uid, req.params.id);
     const views = store.list(C.simiViews).filter((d) => d.data.userSimiId === req.params.id);
     return { json: views.map(({ data }) => ({ uid: data.uid, date: data.date })) };
   });

@@ -178,8 +178,8 @@ export function userRoutes(router: Router, ctx: Context): void {
   referenceList('categories', C.categories);
 
   router.add('GET', '/resource-gains/:uid/available', (req) => {
-    requireUser(ctx, req);
-    return { json: { likes: walletOf(ctx, req.params.uid).likes } };
+    const uid = requireSelf(ctx, req, req.params.uid);
+    return { json: { likes: walletOf(ctx, uid).likes } };
   });
 
   router.add('POST', '/boosts/:uid/', async (req) => {
@@ -238,8 +238,19 @@ export function deleteMember(ctx: Context, uid: string): void {
         store.delete(C.matches, doc.id);
       }
     }
-    for (const doc of store.list(C.userSimis))
-      if (doc.data.uid === uid) store.delete(C.userSimis, doc.id);
+    const posted = new Set<string>();
+    for (const doc of store.list(C.userSimis)) {
+      if (doc.data.uid !== uid) continue;
+      posted.add(doc.id);
+      store.delete(C.userSimis, doc.id);
+    }
+    // Views count on the poster's stories, so a deleted viewer's must go as well as their own.
+    for (const col of [C.simiViews, C.simiLikes]) {
+      for (const doc of store.list(col)) {
+        if (doc.data.uid === uid || posted.has(doc.data.userSimiId as string))
+          store.delete(col, doc.id);
+      }
+    }
     store.deleteAll(notificationsOf(uid));
     store.deleteAll(pushTokensOf(uid));
     store.delete(C.users, uid);
