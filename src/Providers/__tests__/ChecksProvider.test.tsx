@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { navigationRef } from '../../Navigation';
+import { navigate, navigationRef } from '../../Navigation';
 import { setCurrentUser, setGeolocation, updateCurrentUser } from '../../Store';
 import { fakeAuth, fakeDb, fakePosition, fakePresence, fakePush } from '../../../test/fakes';
 import { recordFetch, type FakeReply, type FakeRequest } from '../../../test/fakeRest';
@@ -130,6 +130,35 @@ describe('reports check', () => {
     await advance(2000);
     expect(focused()).toBe('Accueil');
   });
+  it('reads the reports again at the next sign-in, even within a minute of the last', async () => {
+    let reports = [{ checked: false }];
+    network.restore();
+    network = recordFetch((request) =>
+      request.path === '/reports/all/u1/' ? { body: reports } : undefined,
+    );
+    const { store } = renderSignedIn({ ...newMember, charterAccepted: true });
+    await advance(2000);
+    await advance(0);
+    expect(focused()).toBe('ReportsCharter');
+
+    // The member acknowledges, goes back to the app, signs out and soon signs in again.
+    reports = [{ checked: true }];
+    act(() => navigate('Main'));
+    await act(async () => {
+      await fakeAuth.signOut();
+      store.dispatch(setCurrentUser(null));
+    });
+    await advance(1000);
+    expect(focused()).toBe('HomeLogin');
+    act(() => void fakeAuth.signIn('u1'));
+    await advance(0);
+    await advance(0);
+
+    expect(focused()).toBe('Accueil');
+    expect(network.requests.filter((request) => request.path === '/reports/all/u1/')).toHaveLength(
+      2,
+    );
+  });
 });
 
 describe('sign-out', () => {
@@ -155,8 +184,8 @@ describe('sign-out', () => {
     expect(fakeAuth.listenerCount).toBe(1); // the sign-in state's own, for the whole process
 
     // Past the charter's due time nothing opens. What is still pending then is only the REST
-    // client's removal of the reports answer, 60 seconds after the main stack has gone (at the end
-    // of its closing transition).
+    // client's removal of the answers it keeps, 60 seconds after the main stack has gone (at the
+    // end of its closing transition).
     await advance(10000);
     expect(focused()).toBe('HomeLogin');
     await advance(51000);
