@@ -13,7 +13,7 @@ export const listenToAppState: ListenerHandler = (
 ) => {
   // iOS passes through "inactive" for a system dialog or the control centre while the app stays on
   // screen: only a return from the background counts as coming back to the foreground.
-  let inBackground = false;
+  let inBackground = AppState.currentState === 'background';
   const appState = AppState.addEventListener('change', (state) => {
     if (state === 'background' && !inBackground) {
       inBackground = true;
