@@ -70,6 +70,28 @@ describe('post-login checks', () => {
     expect(store.getState().geolocation.location).toEqual(expected === 'kept' ? before : null);
   });
 
+  it('keeps a slow position that arrives after the charter was accepted', async () => {
+    let answer: (position: { latitude: number; longitude: number }) => void = () => undefined;
+    jest
+      .spyOn(fakePosition, 'getCurrentPosition')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store } = renderSignedIn(newMember);
+    await advance(2000);
+    await advance(3000);
+    await advance(6000);
+    expect(focused()).toBe('ConductCharter');
+
+    // The member accepts before the device has its fix; the checks are held again 3000 ms later.
+    act(() => void store.dispatch(updateCurrentUser({ charterAccepted: true })));
+    await advance(3000);
+    await act(async () => answer({ latitude: 45.76, longitude: 4.83 }));
+    expect(store.getState().geolocation.location).toEqual({
+      text: 'Votre localisation',
+      lat: 45.76,
+      lng: 4.83,
+    });
+  });
+
   it('does nothing for a member who accepted the charter', async () => {
     const { store } = renderSignedIn({ ...newMember, charterAccepted: true });
     await advance(12000);
