@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../Store/hooks';
 import { navigate } from '../Navigation/navigationRef';
 import { useNotification } from '../Hooks/useNotification';
@@ -26,15 +26,21 @@ export function ChecksProvider({ children }: { children: React.ReactNode }) {
     return () => clearTimeout(timer);
   }, [status, charterAccepted]);
 
+  // A first fix can take longer than the member needs to accept the charter: the reading is only
+  // dropped once the provider has gone, not when the checks are held again.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (checksOnHold) return;
     const timer = setTimeout(() => navigate('ConductCharter'), CHARTER_MS);
-    let current = true;
-    void readDevicePosition(dispatch, () => current);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
+    void readDevicePosition(dispatch, () => mounted.current);
+    return () => clearTimeout(timer);
   }, [checksOnHold, dispatch]);
 
   useNotification(checksOnHold);

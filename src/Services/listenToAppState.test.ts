@@ -38,3 +38,41 @@ it('asks again for the reads that refresh on focus when the app comes back to th
   onFocus.unsubscribe();
   plain.unsubscribe();
 });
+
+it('asks nothing when the app only passed through the inactive state (a system dialog, the control centre)', async () => {
+  const stop = setupListeners(rest.store.dispatch, listenToAppState);
+  const onFocus = rest.store.dispatch(
+    userApi.endpoints.getUser.initiate('u1', { subscriptionOptions: { refetchOnFocus: true } }),
+  );
+  await onFocus;
+
+  moveApp('inactive');
+  moveApp('active');
+  expect(await settle(rest.server)).toBe(1);
+
+  moveApp('inactive');
+  moveApp('background');
+  moveApp('inactive');
+  moveApp('active');
+  await rest.server.waitForRequests(2);
+  expect(await settle(rest.server)).toBe(2);
+
+  stop();
+  onFocus.unsubscribe();
+});
+
+it('counts the first return of an app started in the background', async () => {
+  jest.spyOn(AppState, 'currentState', 'get').mockReturnValue('background');
+  const stop = setupListeners(rest.store.dispatch, listenToAppState);
+  const onFocus = rest.store.dispatch(
+    userApi.endpoints.getUser.initiate('u1', { subscriptionOptions: { refetchOnFocus: true } }),
+  );
+  await onFocus;
+
+  moveApp('active');
+  await rest.server.waitForRequests(2);
+  expect(await settle(rest.server)).toBe(2);
+
+  stop();
+  onFocus.unsubscribe();
+});

@@ -11,8 +11,17 @@ export const listenToAppState: ListenerHandler = (
   dispatch,
   { onFocus, onFocusLost, onOnline, onOffline },
 ) => {
+  // iOS passes through "inactive" for a system dialog or the control centre while the app stays on
+  // screen: only a return from the background counts as coming back to the foreground.
+  let inBackground = AppState.currentState === 'background';
   const appState = AppState.addEventListener('change', (state) => {
-    dispatch(state === 'active' ? onFocus() : onFocusLost());
+    if (state === 'background' && !inBackground) {
+      inBackground = true;
+      dispatch(onFocusLost());
+    } else if (state === 'active' && inBackground) {
+      inBackground = false;
+      dispatch(onFocus());
+    }
   });
 
   const hasWindowEvents =

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { navigationRef } from '../../Navigation';
+import { navigate, navigationRef } from '../../Navigation';
 import { setCurrentUser, setGeolocation, updateCurrentUser } from '../../Store';
 import { fakeAuth, fakeDb, fakePosition, fakePresence, fakePush } from '../../../test/fakes';
 import { recordFetch, type FakeReply, type FakeRequest } from '../../../test/fakeRest';
@@ -70,6 +70,28 @@ describe('post-login checks', () => {
     expect(store.getState().geolocation.location).toEqual(expected === 'kept' ? before : null);
   });
 
+  it('keeps a slow position that arrives after the charter was accepted', async () => {
+    let answer: (position: { latitude: number; longitude: number }) => void = () => undefined;
+    jest
+      .spyOn(fakePosition, 'getCurrentPosition')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store } = renderSignedIn(newMember);
+    await advance(2000);
+    await advance(3000);
+    await advance(6000);
+    expect(focused()).toBe('ConductCharter');
+
+    // The member accepts before the device has its fix; the checks are held again 3000 ms later.
+    act(() => void store.dispatch(updateCurrentUser({ charterAccepted: true })));
+    await advance(3000);
+    await act(async () => answer({ latitude: 45.76, longitude: 4.83 }));
+    expect(store.getState().geolocation.location).toEqual({
+      text: 'Votre localisation',
+      lat: 45.76,
+      lng: 4.83,
+    });
+  });
+
   it('does nothing for a member who accepted the charter', async () => {
     const { store } = renderSignedIn({ ...newMember, charterAccepted: true });
     await advance(12000);
@@ -130,6 +152,35 @@ describe('reports check', () => {
     await advance(2000);
     expect(focused()).toBe('Accueil');
   });
+  it('reads the reports again at the next sign-in, even within a minute of the last', async () => {
+    let reports = [{ checked: false }];
+    network.restore();
+    network = recordFetch((request) =>
+      request.path === '/reports/all/u1/' ? { body: reports } : undefined,
+    );
+    const { store } = renderSignedIn({ ...newMember, charterAccepted: true });
+    await advance(2000);
+    await advance(0);
+    expect(focused()).toBe('ReportsCharter');
+
+    // The member acknowledges, goes back to the app, signs out and soon signs in again.
+    reports = [{ checked: true }];
+    act(() => navigate('Main'));
+    await act(async () => {
+      await fakeAuth.signOut();
+      store.dispatch(setCurrentUser(null));
+    });
+    await advance(1000);
+    expect(focused()).toBe('HomeLogin');
+    act(() => void fakeAuth.signIn('u1'));
+    await advance(0);
+    await advance(0);
+
+    expect(focused()).toBe('Accueil');
+    expect(network.requests.filter((request) => request.path === '/reports/all/u1/')).toHaveLength(
+      2,
+    );
+  });
 });
 
 describe('sign-out', () => {
@@ -155,8 +206,8 @@ describe('sign-out', () => {
     expect(fakeAuth.listenerCount).toBe(1); // the sign-in state's own, for the whole process
 
     // Past the charter's due time nothing opens. What is still pending then is only the REST
-    // client's removal of the reports answer, 60 seconds after the main stack has gone (at the end
-    // of its closing transition).
+    // client's removal of the answers it keeps, 60 seconds after the main stack has gone (at the
+    // end of its closing transition).
     await advance(10000);
     expect(focused()).toBe('HomeLogin');
     await advance(51000);

@@ -15,8 +15,11 @@ export const reportsApi = api.injectEndpoints({
       }),
       invalidatesTags: ['Catalog'],
     }),
+    // Held only while the reports check uses it: a later sign-in reads the reports afresh rather
+    // than reopening the charter from an answer the member has since acknowledged.
     getAllReportsByUserId: build.query<ReportRecord[], { uid: string }>({
       query: ({ uid }) => requestPath`/reports/all/${uid}/`,
+      keepUnusedDataFor: 0,
     }),
     checkReportsByUserId: build.mutation<unknown, { uid: string }>({
       query: ({ uid }) => ({ url: requestPath`/reports/check/${uid}/`, method: 'PUT' }),
