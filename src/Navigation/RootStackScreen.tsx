@@ -18,7 +18,8 @@ import { memberRoute } from './memberRoute';
 import { memberRoutes, rootRoutes } from './routes';
 import { rootStackScreenOptions } from './stackOptions';
 import { MainStackScreen } from './MainStackScreen';
-import type { RootStackParamList } from './types';
+import { useCloseRootPagesOnMemberChange } from './useCloseRootPagesOnMemberChange';
+import type { MemberRoute, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -35,6 +36,11 @@ const navigationTheme: NavigationTheme = {
   },
 };
 
+function MemberRouteWatcher({ route }: { route: MemberRoute }) {
+  useCloseRootPagesOnMemberChange(route);
+  return null;
+}
+
 export function RootStackScreen() {
   useEffect(() => {
     dayjs.locale('fr');
@@ -50,6 +56,7 @@ export function RootStackScreen() {
               const route = memberRoute(currentUser);
               return (
                 <PresenceProvider>
+                  <MemberRouteWatcher route={route} />
                   <Stack.Navigator initialRouteName={route} screenOptions={rootStackScreenOptions}>
                     {route === 'Main' ? (
                       <Stack.Screen name="Main" component={MainStackScreen} />

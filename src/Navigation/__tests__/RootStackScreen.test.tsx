@@ -6,7 +6,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { focusedRoute, startApp } from '../../../test/startApp';
 import { recordFetch } from '../../../test/fakeRest';
 
-
 // The main stack's reports check asks the REST API; it answers with nothing to report.
 let network: ReturnType<typeof recordFetch>;
 beforeEach(() => {
@@ -70,5 +69,24 @@ describe('root stack', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileUID: 'u3' });
     const main = navigationRef.getRootState()?.routes[0]?.state;
     expect(main?.routes.map((route) => route.name)).toEqual(['Tabs', 'Profile']);
+  });
+});
+
+describe('a change of member route', () => {
+  it('closes the root pages left over the old member route', () => {
+    const { store } = startApp({ uid: 'u1', status: 'enabled' });
+    act(() => navigate('ReportsCharter'));
+    expect(focusedRoute()).toBe('ReportsCharter');
+
+    act(() => void store.dispatch(setCurrentUser(null)));
+    expect(focusedRoute()).toBe('HomeLogin');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeLogin']);
+  });
+
+  it('keeps the main stack mounted as it was when the member route stays', () => {
+    const { store } = startApp({ uid: 'u1', status: 'enabled' });
+    act(() => navigate('Profile', { profileUID: 'u2' }));
+    act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'enabled', bio: 'Salut' })));
+    expect(focusedRoute()).toBe('Preview');
   });
 });
