@@ -15,7 +15,9 @@ test('a cold start shows the splash, then the landing route', async ({
     'the landing route showed before the splash',
   );
 
-  await page.getByText('Arrête de chercher, commence à trouver').waitFor({ state: 'visible', timeout: 15_000 });
+  await page
+    .getByText('Arrête de chercher, commence à trouver')
+    .waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(
     await page.getByTestId('splash').count(),
     0,

@@ -40,9 +40,9 @@ it('takes the views a deleted member gave and received with the account', async 
     token: bruno.idToken,
   });
 
-  expect(
-    (await call(api, 'DELETE', `/users/${alice.uid}`, { token: alice.idToken })).status,
-  ).toBe(200);
+  expect((await call(api, 'DELETE', `/users/${alice.uid}`, { token: alice.idToken })).status).toBe(
+    200,
+  );
 
   const views = await call(api, 'GET', `/simi/users/${bruno.uid}/${brunoStory}/views`, {
     token: bruno.idToken,

@@ -56,10 +56,7 @@ describe("a member's private lists are read by that member only", () => {
     ['the viewers of a story', '/simi/users/{b}/{answer}/views'],
     ['the catalogue as they would see it', strip],
   ])('%s', async (_label, pattern) => {
-    const path = pattern
-      .replace('{b}', b.uid)
-      .replace('{c}', c.uid)
-      .replace('{answer}', answerId);
+    const path = pattern.replace('{b}', b.uid).replace('{c}', c.uid).replace('{answer}', answerId);
     const own = await call(api, 'GET', path, { token: b.idToken });
     expect(own.status).toBe(200);
     expect(JSON.stringify(own.body)).not.toBe('[]');

@@ -13,6 +13,8 @@ describe('formatPhoneNumber', () => {
   });
 
   it.each(['', 'abc', '1'])('fails with a clear error on %p', (number) => {
-    expect(() => formatPhoneNumber({ number, code: ['FR', '+33'] })).toThrow(PhoneNumberFormatError);
+    expect(() => formatPhoneNumber({ number, code: ['FR', '+33'] })).toThrow(
+      PhoneNumberFormatError,
+    );
   });
 });
