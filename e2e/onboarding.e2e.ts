@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { C } from '../server/context';
 import { test } from './harness';
+import { signUp } from './signUpSteps';
 
 const TYPED = '07 98 76 54 32';
 const NUMBER = '+33798765432';
@@ -39,16 +40,7 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
 }) => {
   const page = await newPage();
   await page.goto(webUrl);
-  await page.getByText("S'inscrire").click({ timeout: 15_000 });
-  await page.getByPlaceholder('0612345678').fill(TYPED);
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await page
-    .getByText(`Saisis le code que nous t'avons envoyé au ${NUMBER}.`)
-    .waitFor({ timeout: 15_000 });
-  const answer = await fetch(`${apiUrl}/test/last-code?phone=${encodeURIComponent(NUMBER)}`);
-  const { code } = (await answer.json()) as { code: string };
-  await page.getByTestId('code-input').fill(code);
-  await page.getByRole('button', { name: 'Continuer' }).click();
+  await signUp(page, apiUrl, TYPED, NUMBER);
 
   // Step one.
   await page.getByText('Faisons connaisance !').waitFor({ timeout: 15_000 });
