@@ -4,6 +4,7 @@ import { RootStackScreen, navigationRef } from '../src/Navigation';
 import { createStore, setCurrentUser, type AppStore } from '../src/Store';
 import type { UserRecord } from '../src/Services/types';
 import { renderWithStore } from './renderWithStore';
+import { recordFetch } from './fakeRest';
 
 /**
  * Renders the whole app from its root navigator, with `member` in the store (none for a
@@ -18,3 +19,24 @@ export function startApp(member: UserRecord | null = null, store: AppStore = cre
 
 /** The name of the route on show, in whichever navigator holds it. */
 export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/**
+ * Fake timers and a REST backend that records what it is sent (and answers `{}`) around each test
+ * of the calling file, as starting the app needs. Read `requests` inside a test.
+ */
+export function prepareAppTests() {
+  let network: ReturnType<typeof recordFetch> | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    network = recordFetch();
+  });
+  afterEach(() => {
+    network?.restore();
+    jest.useRealTimers();
+  });
+  return {
+    get requests() {
+      return network?.requests ?? [];
+    },
+  };
+}

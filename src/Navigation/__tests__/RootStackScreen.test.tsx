@@ -3,19 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { RootStackScreen, navigate, navigationRef } from '../index';
 import { setCurrentUser } from '../../Store';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { focusedRoute, startApp } from '../../../test/startApp';
-import { recordFetch } from '../../../test/fakeRest';
+import { focusedRoute, prepareAppTests, startApp } from '../../../test/startApp';
 
 // The main stack's reports check asks the REST API; it answers with nothing to report.
-let network: ReturnType<typeof recordFetch>;
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  network = recordFetch();
-});
-afterEach(() => {
-  network.restore();
-  jest.useRealTimers();
-});
+prepareAppTests();
 
 describe('root stack', () => {
   it('follows the member in the store: landing, onboarding, then the main tabs', () => {

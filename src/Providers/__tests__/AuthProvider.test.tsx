@@ -5,22 +5,16 @@ import { RootStackScreen } from '../../Navigation';
 import { setCurrentUser } from '../../Store';
 import { fakeAuth, fakeDb, fakePresence } from '../../../test/fakes';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { recordFetch } from '../../../test/fakeRest';
+import { prepareAppTests } from '../../../test/startApp';
 import { advance, renderSignedIn } from '../../../test/signedInStart';
 
-let network: ReturnType<typeof recordFetch>;
+const network = prepareAppTests();
 const focused = () => navigationRef.getCurrentRoute()?.name;
 const lastStarts = () =>
   network.requests.filter((request) => request.method === 'PUT' && request.path === '/users/u1');
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  network = recordFetch();
-});
 afterEach(() => {
   jest.restoreAllMocks();
-  network.restore();
-  jest.useRealTimers();
 });
 
 describe('sign-in state', () => {

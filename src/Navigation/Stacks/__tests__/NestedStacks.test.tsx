@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '../../index';
-import { startApp } from '../../../../test/startApp';
-import { recordFetch } from '../../../../test/fakeRest';
+import { prepareAppTests, startApp } from '../../../../test/startApp';
 
 const member = { uid: 'u1', status: 'enabled' };
 const focused = () => navigationRef.getCurrentRoute();
@@ -14,15 +13,7 @@ const pressBack = () => {
 const stackHeaders = () => screen.queryAllByTestId('stack-header');
 
 // The main stack's reports check asks the REST API; it answers with nothing to report.
-let network: ReturnType<typeof recordFetch>;
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  network = recordFetch();
-});
-afterEach(() => {
-  network.restore();
-  jest.useRealTimers();
-});
+prepareAppTests();
 
 describe('nested stacks', () => {
   it('opens settings on its first page with the header, and the back button closes the stack', () => {

@@ -4,23 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef, type TabPressEvent } from '../../index';
 import { CustomTabBar, tabBarSideMargin, type TabEntry } from '../index';
 import { Icons } from '../../../Components/Icons';
-import { startApp } from '../../../../test/startApp';
+import { prepareAppTests, startApp } from '../../../../test/startApp';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { recordFetch } from '../../../../test/fakeRest';
 
 const member = { uid: 'u1', status: 'enabled' };
 const focused = () => navigationRef.getCurrentRoute();
 
 // The main stack's reports check asks the REST API; it answers with nothing to report.
-let network: ReturnType<typeof recordFetch>;
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  network = recordFetch();
-});
-afterEach(() => {
-  network.restore();
-  jest.useRealTimers();
-});
+prepareAppTests();
 
 function listenToTabPresses() {
   const presses: string[] = [];
