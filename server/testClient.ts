@@ -1,5 +1,7 @@
 // Helpers shared by the server's tests, the benchmark and the browser tests.
 import WebSocket from 'ws';
+import type { ZeloServer } from './app';
+import { C } from './context';
 
 export type Session = {
   uid: string;
@@ -70,6 +72,30 @@ export async function newMember(
     if (put.status !== 200) throw new Error(`put user: ${put.status} ${JSON.stringify(put.body)}`);
   }
   return session;
+}
+
+/** The simi prompt that the answer helpers below reply to: started a second ago, so available. */
+export const RUNNING_SIMI = { id: 'running', text: 'Ton café du matin' };
+
+/** Puts a running simi prompt in the server's store. */
+export function openSimiPrompt(server: ZeloServer) {
+  server.ctx.store.set(C.simis, RUNNING_SIMI.id, {
+    ...RUNNING_SIMI,
+    formattedScheduledDate: Date.now() - 1000,
+  });
+}
+
+/** Posts `member`'s answer (a picture at `src`) to the running prompt; answers its id. */
+export async function postSimiAnswer(
+  apiUrl: string,
+  member: Session,
+  src: string,
+): Promise<string> {
+  const posted = await call(apiUrl, 'POST', `/simi/users/${member.uid}/`, {
+    token: member.idToken,
+    body: { src, text: RUNNING_SIMI.text, simiId: RUNNING_SIMI.id },
+  });
+  return (posted.body as { id: string }).id;
 }
 
 type Incoming = Record<string, unknown>;

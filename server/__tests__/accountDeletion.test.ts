@@ -1,5 +1,5 @@
 import { startServer, type ZeloServer } from '../app';
-import { call, newMember, type Session } from '../testClient';
+import { call, newMember, type Session, openSimiPrompt, postSimiAnswer } from '../testClient';
 
 let server: ZeloServer;
 let api: string;
@@ -8,21 +8,11 @@ const picture = 'http://127.0.0.1/p.png';
 beforeAll(async () => {
   server = await startServer({ testCodes: true, log: () => undefined });
   api = `${server.url}/api`;
-  server.ctx.store.set('_simis', 'running', {
-    id: 'running',
-    text: 'Ton café du matin',
-    formattedScheduledDate: Date.now() - 1000,
-  });
+  openSimiPrompt(server);
 });
 afterAll(() => server.close());
 
-const postStory = async (s: Session) => {
-  const posted = await call(api, 'POST', `/simi/users/${s.uid}/`, {
-    token: s.idToken,
-    body: { src: picture, text: 'Ton café du matin', simiId: 'running' },
-  });
-  return (posted.body as { id: string }).id;
-};
+const postStory = (s: Session) => postSimiAnswer(api, s, picture);
 
 it('takes the views a deleted member gave and received with the account', async () => {
   const profile = { status: 'enabled', images: [{ id: 'pppppppppp', src: picture }] };

@@ -1,6 +1,6 @@
 import { startServer, type ZeloServer } from '../app';
 import { STARTING_COINS } from '../routes/users';
-import { call, newMember, type Session } from '../testClient';
+import { call, newMember, type Session, openSimiPrompt, postSimiAnswer } from '../testClient';
 
 let server: ZeloServer;
 let api: string;
@@ -15,16 +15,8 @@ beforeAll(async () => {
   api = `${server.url}/api`;
   a = await newMember(api, '+33613000001', { name: 'Alice', status: 'enabled' });
   b = await newMember(api, '+33613000002', { name: 'Bruno', status: 'enabled', images: [photo] });
-  server.ctx.store.set('_simis', 'running', {
-    id: 'running',
-    text: 'Ton café du matin',
-    formattedScheduledDate: Date.now() - 1000,
-  });
-  const posted = await call(api, 'POST', `/simi/users/${b.uid}/`, {
-    token: b.idToken,
-    body: { src: storySrc, text: 'Ton café du matin', simiId: 'running' },
-  });
-  story = (posted.body as { id: string }).id;
+  openSimiPrompt(server);
+  story = await postSimiAnswer(api, b, storySrc);
 });
 afterAll(() => server.close());
 

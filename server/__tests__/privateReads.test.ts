@@ -1,5 +1,5 @@
 import { startServer, type ZeloServer } from '../app';
-import { call, newMember, type Session } from '../testClient';
+import { call, newMember, type Session, openSimiPrompt, postSimiAnswer } from '../testClient';
 
 let server: ZeloServer;
 let api: string;
@@ -27,16 +27,8 @@ beforeAll(async () => {
   await call(api, 'POST', `/likes/${c.uid}/${b.uid}`, { token: c.idToken });
   await call(api, 'POST', `/reports/${c.uid}/`, { token: c.idToken, body: { toUID: b.uid } });
   await call(api, 'POST', `/reports/${b.uid}/`, { token: b.idToken, body: { toUID: a.uid } });
-  server.ctx.store.set('_simis', 'running', {
-    id: 'running',
-    text: 'Ton café du matin',
-    formattedScheduledDate: Date.now() - 1000,
-  });
-  const posted = await call(api, 'POST', `/simi/users/${b.uid}/`, {
-    token: b.idToken,
-    body: { src: picture, text: 'Ton café du matin', simiId: 'running' },
-  });
-  answerId = (posted.body as { id: string }).id;
+  openSimiPrompt(server);
+  answerId = await postSimiAnswer(api, b, picture);
   await call(api, 'POST', `/simi/users/${b.uid}/${answerId}/views/${c.uid}`, {
     token: c.idToken,
   });
