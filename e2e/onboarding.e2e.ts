@@ -39,8 +39,7 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
   pageErrors,
 }) => {
   const page = await newPage();
-  await page.goto(webUrl);
-  await signUp(page, apiUrl, TYPED, NUMBER);
+  await signUp(page, { webUrl, apiUrl }, TYPED, NUMBER);
 
   // Step one.
   await page.getByText('Faisons connaisance !').waitFor({ timeout: 15_000 });

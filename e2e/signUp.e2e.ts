@@ -14,8 +14,7 @@ test('a newcomer signs up with the SMS code and reaches onboarding', async ({
   pageErrors,
 }) => {
   const page = await newPage();
-  await page.goto(webUrl);
-  await signUp(page, apiUrl, TYPED, NUMBER);
+  await signUp(page, { webUrl, apiUrl }, TYPED, NUMBER);
 
   await page.getByText('Faisons connaisance !').waitFor({ state: 'visible', timeout: 15_000 });
   const uid = server.ctx.store.get(C.phones, NUMBER)?.uid as string;

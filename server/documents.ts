@@ -71,6 +71,11 @@ function parseQuery(query: unknown): Query {
   return out;
 }
 
+/** Whether the path parts name `users/{uid}/{name}` for this very member. */
+function isOwnUserCollection(parts: string[], uid: string, name: string): boolean {
+  return parts.length === 3 && parts[0] === 'users' && parts[1] === uid && parts[2] === name;
+}
+
 /**
  * Reading is allowed on exactly what the app follows, each only for its member: their own record,
  * notifications and push token, the likes they received, and the messages of their matches.
@@ -79,30 +84,11 @@ export function checkRead(ctx: Context, uid: string, target: Target): void {
   const parts = target.col.split('/');
   if (target.kind === 'doc') {
     if (target.col === C.users && target.id === uid) return;
-    if (
-      parts.length === 3 &&
-      parts[0] === 'users' &&
-      parts[1] === uid &&
-      parts[2] === 'notifications'
-    )
-      return;
-    if (
-      parts.length === 3 &&
-      parts[0] === 'users' &&
-      parts[1] === uid &&
-      parts[2] === 'infos_notification' &&
-      target.id === uid
-    )
-      return;
+    if (isOwnUserCollection(parts, uid, 'notifications')) return;
+    if (isOwnUserCollection(parts, uid, 'infos_notification') && target.id === uid) return;
     throw forbidden();
   }
-  if (
-    parts.length === 3 &&
-    parts[0] === 'users' &&
-    parts[1] === uid &&
-    parts[2] === 'notifications'
-  )
-    return;
+  if (isOwnUserCollection(parts, uid, 'notifications')) return;
   if (target.col === C.likes) {
     const where = target.query.where ?? [];
     if (where.some(([field, , value]) => field === 'toUID' && value === uid)) return;
