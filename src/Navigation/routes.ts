@@ -66,6 +66,9 @@ export const mainRoutes: RouteRow<keyof MainStackParamList>[] = [
   stack('Criteria', CriteraStack),
   placeholder('Chat'),
   stack('SearchProfiles', SearchProfilesStack),
-  placeholder('EditPreviewSimi'),
+  {
+    name: 'EditPreviewSimi',
+    getComponent: () => require('../Containers/EditPreviewSimi').EditPreviewSimi,
+  },
   placeholder('Stories'),
 ];

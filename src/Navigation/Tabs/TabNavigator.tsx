@@ -22,7 +22,7 @@ function placeholderTab(name: TabName): TabRow {
 export const tabRoutes: TabRow[] = [
   placeholderTab('Accueil'),
   placeholderTab('Notifications'),
-  placeholderTab('Simi'),
+  { name: 'Simi', getComponent: () => require('../../Containers/AddSimi').AddSimi },
   placeholderTab('Messages'),
   placeholderTab('Profil'),
 ];
