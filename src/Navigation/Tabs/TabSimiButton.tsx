@@ -50,7 +50,7 @@ export function TabSimiButton({ isFocused }: { isFocused: boolean }) {
     >
       <SvgSimiButton size={50} />
       {simis.length > 0 ? (
-        <View style={styles.dot}>
+        <View style={styles.dot} testID="simi-dot">
           <Badge />
         </View>
       ) : null}

@@ -19,7 +19,7 @@ const dish = simiPrompt('s2', 'Ton plat préféré ?');
 const simis = prepareSimiTests();
 
 const centreButton = () => screen.getByLabelText('Simi');
-const dot = () => screen.queryByTestId('unread-badge');
+const dot = () => screen.queryByTestId('simi-dot');
 const button = (label: string) => screen.getByRole('button', { name: label });
 
 async function pressCentre() {
