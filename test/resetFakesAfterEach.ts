@@ -1,4 +1,4 @@
-import { fakeCamera, fakeImagePicker, fakePosition, resetFakes } from './fakes';
+import { fakeCamera, fakeImagePicker, fakePosition, fakeScreenCapture, resetFakes } from './fakes';
 
 // Every test starts with empty fakes and no listener left over from the one before.
 afterEach(() => {
@@ -6,4 +6,5 @@ afterEach(() => {
   fakeImagePicker.reset();
   fakePosition.reset();
   fakeCamera.reset();
+  fakeScreenCapture.reset();
 });

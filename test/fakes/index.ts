@@ -9,3 +9,5 @@ export { fakeImagePicker } from './imagePicker';
 export { memberRoutes } from './memberRoutes';
 export { FakePosition, fakePosition } from './FakePosition';
 export { FakeCamera, fakeCamera } from './FakeCamera';
+export { FakeScreenCapture } from './FakeScreenCapture';
+export { fakeScreenCapture } from './screenCapture';
