@@ -7,11 +7,7 @@ import type { ProfileCard } from './profileCards';
 import { isFieldSet } from './profileValues';
 
 /** The cards worth showing: all on one's own profile, else those with a field filled in. */
-export function keptCards(
-  cards: ProfileCard[],
-  profile: UserRecord,
-  mine: boolean,
-): ProfileCard[] {
+export function keptCards(cards: ProfileCard[], profile: UserRecord, mine: boolean): ProfileCard[] {
   return cards.filter(
     (card) => mine || !card.fields || card.fields.some((field) => isFieldSet(profile[field])),
   );

@@ -8,8 +8,7 @@ export function essentialRows(profile: UserRecord): ListRow[] {
   const rows: ListRow[] = [{ key: 'Genre', value: getGender(profile.gender) }];
   if (isFieldSet(profile.size)) rows.push({ key: 'Taille', value: getSize(profile.size) });
   if (isFieldSet(profile.weight)) rows.push({ key: 'Poids', value: getWeight(profile.weight) });
-  if (profile.relationship)
-    rows.push({ key: 'Situation amoureuse', value: profile.relationship });
+  if (profile.relationship) rows.push({ key: 'Situation amoureuse', value: profile.relationship });
   if (profile.lookingFor) rows.push({ key: 'Recherche', value: profile.lookingFor });
   return rows;
 }

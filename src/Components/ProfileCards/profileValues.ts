@@ -2,7 +2,12 @@ import type { GenderCode } from '../../Services/types';
 
 export const NOT_GIVEN = 'Non renseigné';
 
-const genderLabels: Record<number, string> = { 1: 'Homme', 2: 'Femme', 3: 'Autre', 4: 'Tout le monde' };
+const genderLabels: Record<number, string> = {
+  1: 'Homme',
+  2: 'Femme',
+  3: 'Autre',
+  4: 'Tout le monde',
+};
 
 /** The label of a gender code; anything else reads "Non renseigné". */
 export function getGender(code: GenderCode | number | null | undefined): string {

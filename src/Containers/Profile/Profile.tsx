@@ -79,11 +79,14 @@ export function Profile() {
                 <NoteButton mine={mine} />
               </View>
               <InformationLines profile={profile} />
-              {!mine ? <LikeButton userId={profile.uid} matched={match !== undefined} size={38} /> : null}
+              {!mine ? (
+                <LikeButton userId={profile.uid} matched={match !== undefined} size={38} />
+              ) : null}
               {mine ? (
                 <>
                   <Text color={lightColors.grey2} style={styles.zoom}>
-                    Faites vous une place dans la section « Zoom sur » et obtenez plus de visibilité !
+                    Faites vous une place dans la section « Zoom sur » et obtenez plus de visibilité
+                    !
                   </Text>
                   <Boosts />
                 </>
@@ -102,7 +105,9 @@ const ageColour = 'rgba(203, 196, 196, 0.7)';
 
 function Identity({ profile, special }: { profile: UserRecord; special: boolean }) {
   const age = special ? undefined : getAge(profile.birth);
-  const fullName = profile.lastName ? `${profile.name ?? ''} ${profile.lastName}` : (profile.name ?? '');
+  const fullName = profile.lastName
+    ? `${profile.name ?? ''} ${profile.lastName}`
+    : (profile.name ?? '');
   return (
     <View style={styles.identity}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

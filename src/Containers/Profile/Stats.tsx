@@ -35,7 +35,9 @@ export function Stats({ profile }: { profile: UserRecord }) {
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Top national</Text>
-      <Text style={styles.rank}>{formatRanking(ranking.isError ? undefined : ranking.currentData)}</Text>
+      <Text style={styles.rank}>
+        {formatRanking(ranking.isError ? undefined : ranking.currentData)}
+      </Text>
       <Text style={styles.points}>
         {`avec ${formatNumber(points)} `}
         <Text

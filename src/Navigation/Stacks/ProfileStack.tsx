@@ -1,7 +1,8 @@
-import { nestedStack } from './nestedStack';
-import { placeholderRow } from './placeholderRow';
+import { nestedStack, type NestedRouteRow } from './nestedStack';
 
-export const profileRoutes = [placeholderRow('Preview')];
+export const profileRoutes: NestedRouteRow[] = [
+  { name: 'Preview', getComponent: () => require('../../Containers/Profile').Profile },
+];
 
 /** Another member's profile; the page draws its own top bar. */
 export const ProfileStack = nestedStack('ProfileStack', profileRoutes, {

@@ -24,7 +24,7 @@ export const tabRoutes: TabRow[] = [
   placeholderTab('Notifications'),
   placeholderTab('Simi'),
   placeholderTab('Messages'),
-  placeholderTab('Profil'),
+  { name: 'Profil', getComponent: () => require('../../Containers/Profile').Profile },
 ];
 
 const Tab = createBottomTabNavigator();
