@@ -1,7 +1,11 @@
+import { lazyScreen } from '../lazyScreen';
 import { nestedStack, type NestedRouteRow } from './nestedStack';
 
 export const profileRoutes: NestedRouteRow[] = [
-  { name: 'Preview', getComponent: () => require('../../Containers/Profile').Profile },
+  {
+    name: 'Preview',
+    getComponent: lazyScreen(() => import('../../Containers/Profile'), 'Profile'),
+  },
 ];
 
 /** Another member's profile; the page draws its own top bar. */
