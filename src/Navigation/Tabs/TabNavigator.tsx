@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { lazyScreen } from '../lazyScreen';
 import { placeholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from '../lazyScreen';
 import { CustomTabBar } from './CustomTabBar';
 import { SvgBell, SvgBubble, SvgHomeSolid, SvgProfile } from '../../Components/Icons/libraryIcons';
 import { MessagesBadge } from './MessagesBadge';
@@ -25,7 +26,7 @@ export const tabRoutes: TabRow[] = [
   placeholderTab('Notifications'),
   { name: 'Simi', getComponent: lazyScreen(() => import('../../Containers/AddSimi'), 'AddSimi') },
   placeholderTab('Messages'),
-  placeholderTab('Profil'),
+  { name: 'Profil', getComponent: lazyScreen(() => import('../../Containers/Profile'), 'Profile') },
 ];
 
 const Tab = createBottomTabNavigator();
