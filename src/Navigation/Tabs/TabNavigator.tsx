@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { lazyScreen } from '../lazyScreen';
 import { placeholderScreen } from '../PlaceholderScreen';
-import { lazyScreen } from '../lazyScreen';
 import { CustomTabBar } from './CustomTabBar';
 import { SvgBell, SvgBubble, SvgHomeSolid, SvgProfile } from '../../Components/Icons/libraryIcons';
 import { MessagesBadge } from './MessagesBadge';
