@@ -1,4 +1,11 @@
-import { fakeCamera, fakeImagePicker, fakePosition, fakeScreenCapture, resetFakes } from './fakes';
+import {
+  fakeCamera,
+  fakeImagePicker,
+  fakePosition,
+  fakeScreenCapture,
+  fakeShare,
+  resetFakes,
+} from './fakes';
 
 // Every test starts with empty fakes and no listener left over from the one before.
 afterEach(() => {
@@ -7,4 +14,5 @@ afterEach(() => {
   fakePosition.reset();
   fakeCamera.reset();
   fakeScreenCapture.reset();
+  fakeShare.reset();
 });

@@ -36,7 +36,10 @@ type RootRouteName = Exclude<keyof RootStackParamList, MemberRoute>;
 /** Root routes that always exist, after the member route, in this order. */
 export const rootRoutes: RouteRow<RootRouteName>[] = [
   placeholder('ImagePreview'),
-  placeholder('PreviewShare'),
+  {
+    name: 'PreviewShare',
+    getComponent: lazyScreen(() => import('../Containers/PreviewShare'), 'PreviewShare'),
+  },
   {
     name: 'ConductCharter',
     getComponent: lazyScreen(() => import('../Containers/ConductCharter'), 'ConductCharter'),
@@ -77,5 +80,5 @@ export const mainRoutes: RouteRow<keyof MainStackParamList>[] = [
     name: 'EditPreviewSimi',
     getComponent: lazyScreen(() => import('../Containers/EditPreviewSimi'), 'EditPreviewSimi'),
   },
-  placeholder('Stories'),
+  { name: 'Stories', getComponent: lazyScreen(() => import('../Containers/Stories'), 'Stories') },
 ];

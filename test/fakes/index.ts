@@ -11,3 +11,5 @@ export { FakePosition, fakePosition } from './FakePosition';
 export { FakeCamera, fakeCamera } from './FakeCamera';
 export { FakeScreenCapture } from './FakeScreenCapture';
 export { fakeScreenCapture } from './screenCapture';
+export { FakeShare } from './FakeShare';
+export { fakeShare } from './shareImage';
