@@ -1,6 +1,5 @@
 import React, { useRef } from 'react';
-import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { useAppSelector } from '../../Store/hooks';
 import { lightColors, theme } from '../../Theme/theme';
 import { useShareComposition } from './useShareComposition';
 
+// The platform's own picture view: the browser's capture draws its cropping as the screen shows it.
 const background = require('../../Assets/Images/share-background.png');
 const refetch = { refetchOnMountOrArgChange: true, refetchOnFocus: true } as const;
 
@@ -38,24 +38,25 @@ export function PreviewShare() {
         style={StyleSheet.absoluteFill}
         testID="share-capture"
       >
-        <ImageBackground source={background} resizeMode="cover" style={styles.ground}>
+        <Image source={background} resizeMode="cover" style={styles.background} />
+        <View style={styles.ground}>
           <View style={box}>
             {src ? (
               <Image
                 testID="share-picture"
                 source={{ uri: src }}
-                contentFit="cover"
+                resizeMode="cover"
                 style={styles.picture}
               />
             ) : null}
             <Image
               source={theme.images.logo}
-              contentFit="contain"
+              resizeMode="contain"
               style={[styles.logo, { right: box.width * 0.06, width: box.width * 0.3 }]}
             />
             {rankText ? <Text style={styles.rank}>{rankText}</Text> : null}
           </View>
-        </ImageBackground>
+        </View>
       </View>
       <View style={styles.header}>
         <TopNavigationBar />
@@ -75,6 +76,7 @@ export function PreviewShare() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightColors.black },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   ground: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%', borderRadius: 16 },
   logo: { position: 'absolute', top: 0, height: 64 },

@@ -47,7 +47,7 @@ describe('the share image', () => {
   ])('with the rank %p shows %p over the framed picture', async (answer, text) => {
     rank = answer;
     await openShare();
-    expect(screen.getByTestId('share-picture').props.source).toEqual([{ uri: src }]);
+    expect(screen.getByTestId('share-picture').props.source).toEqual({ uri: src });
     expect(screen.queryByText(/^#/)?.props.children ?? null).toBe(text);
   });
 
