@@ -1,2 +1,3 @@
 export { LikeButton } from './LikeButton';
 export type { LikeButtonProps } from './LikeButton';
+export { ModalLimitReached } from './ModalLimitReached';

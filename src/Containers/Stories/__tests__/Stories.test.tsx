@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readSeenStoryIds } from '../../../Components/Album';
 import { navigate, navigationRef } from '../../../Navigation';
 import type { SimiViewRecord, UserRecord, UserSimiRecord } from '../../../Services/types';
 import { recordFetch, type FakeReply, type FakeRequest } from '../../../../test/fakeRest';
@@ -162,6 +163,8 @@ describe('the stories viewer', () => {
     expect(JSON.parse((await AsyncStorage.getItem('stories_ids_seen_u1')) ?? 'null')).toEqual(
       after,
     );
+    // The story rings read the same list.
+    expect(await readSeenStoryIds('u1')).toEqual(after);
   });
 
   it('leaves a device list that is not a list as it is', async () => {
