@@ -24,6 +24,8 @@ export type ServerOptions = {
   testCodes?: boolean;
   log?: Logger;
   now?: () => number;
+  /** Told of every API request the router answers, by method and route pattern (benchmarks). */
+  onRequest?: (method: string, route: string) => void;
 };
 
 export type ZeloServer = {
@@ -87,10 +89,11 @@ export async function startServer(options: ServerOptions = {}): Promise<ZeloServ
     }
     void (async () => {
       try {
-        const { handler, params } = router.match(
+        const { handler, params, pattern } = router.match(
           req.method ?? 'GET',
           url.pathname.slice('/api'.length),
         );
+        options.onRequest?.(req.method ?? 'GET', pattern);
         const reply = await handler({
           method: req.method ?? 'GET',
           path: url.pathname,
