@@ -14,6 +14,9 @@ export function TextEditionScreen({ edition }: { edition: TextEdition }) {
   // Read once at the opening: later changes of the record leave the working text alone.
   const [text, setText] = useState(() => startText(edition, currentUser));
   const data = useMemo(() => textEditionData(edition, text), [edition, text]);
+  // A paste, or a keyboard that ignores the platform's limit, must not get past it either.
+  const change = (typed: string) =>
+    setText(edition.maxLength === undefined ? typed : typed.slice(0, edition.maxLength));
   return (
     <EditionTemplate data={data}>
       {edition.intro ? (
@@ -24,7 +27,7 @@ export function TextEditionScreen({ edition }: { edition: TextEdition }) {
       {edition.multiline ? (
         <TextArea
           value={text ?? ''}
-          onChangeText={setText}
+          onChangeText={change}
           maxLength={edition.maxLength}
           placeholder={edition.placeholder}
           autoFocus
@@ -32,7 +35,7 @@ export function TextEditionScreen({ edition }: { edition: TextEdition }) {
       ) : (
         <TextInput
           value={text ?? ''}
-          onChangeText={setText}
+          onChangeText={change}
           maxLength={edition.maxLength}
           placeholder={edition.placeholder}
           autoFocus
