@@ -1,3 +1,4 @@
+import type React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Slider as TrackSlider } from '@miblanchard/react-native-slider';
 import { navigate, navigationRef } from '../../../Navigation';
@@ -48,7 +49,13 @@ const saves = () =>
     .filter((r) => r.method === 'PUT' && !('lastOnlineDate' in (r.body as object)))
     .map((r) => r.body);
 const moveSlider = (value: number) =>
-  act(() => screen.UNSAFE_getByType(TrackSlider).props.onValueChange([value]));
+  act(() =>
+    screen
+      .UNSAFE_getByType(
+        TrackSlider as unknown as React.ComponentType<{ onValueChange: (v: number[]) => void }>,
+      )
+      .props.onValueChange([value]),
+  );
 const sheetSave = () => screen.getAllByText('Sauvegarder').at(-1)!;
 
 describe('the height and weight sheets', () => {
