@@ -42,19 +42,27 @@ export function EditionTemplate({
   return (
     <View style={styles.screen}>
       <KeyboardAvoidingView keyboardVerticalOffset={150}>
-        <Pressable
-          style={styles.column}
-          onPress={disabled ? undefined : Keyboard.dismiss}
-          accessible={false}
-        >
-          <View style={styles.content}>{children}</View>
+        <View style={styles.column}>
+          {/* Behind the content rather than around it, so that a press on a field reaches the
+              field alone (on the web a press would bubble up and blur it). */}
+          {disabled ? null : (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={Keyboard.dismiss}
+              accessible={false}
+              testID="edition-background"
+            />
+          )}
+          <View style={styles.content} pointerEvents="box-none">
+            {children}
+          </View>
           <Button
             label="Sauvegarder"
             onPress={save}
             disabled={saveDisabled}
             style={styles.button}
           />
-        </Pressable>
+        </View>
       </KeyboardAvoidingView>
     </View>
   );

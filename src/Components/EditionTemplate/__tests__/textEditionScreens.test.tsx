@@ -1,3 +1,4 @@
+import { Keyboard } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../../Navigation';
 import type { UserRecord } from '../../../Services';
@@ -117,5 +118,13 @@ describe('the text edition screens', () => {
     expect(focusedRoute()).toBe('Bio');
     expect(store.getState().user.currentUser?.bio).toBe('Avant');
     expect(store.getState().loading.isLoading).toBe(false);
+  });
+
+  it('closes the keyboard on a tap beside the input', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openEdition('LastName');
+    fireEvent.press(screen.getByTestId('edition-background'));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 });

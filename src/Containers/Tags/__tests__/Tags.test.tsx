@@ -122,5 +122,7 @@ describe('the interests screen', () => {
     expect(screen.queryByText('Culture :')).toBeNull();
     fireEvent.changeText(search, 'run');
     expect(screen.queryByText('Sport :')).toBeNull();
+    // A tap beside the pills keeps the keyboard open while searching.
+    expect(screen.queryByTestId('edition-background')).toBeNull();
   });
 });
