@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { C } from '../server/context';
 import { test } from './harness';
-import { signUp } from './signUpSteps';
+import { signUp, typeInto } from './signUpSteps';
 
-const TYPED = '07 98 76 54 32';
-const NUMBER = '+33798765432';
+const TYPED = '07 11 00 00 01';
+const NUMBER = '+33711000001';
 
 /** A portrait picture drawn by the page itself, as PNG bytes. */
 async function generatedPicture(page: Page): Promise<Buffer> {
@@ -43,8 +43,9 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
 
   // Step one.
   await page.getByText('Faisons connaisance !').waitFor({ timeout: 15_000 });
-  await page.getByPlaceholder('Prénom').fill('Léa');
-  await page.getByPlaceholder('DD/MM/YYYY').pressSequentially('14021995');
+  await typeInto(page, 'Prénom', 'Léa');
+  await typeInto(page, 'Nom', 'Martin');
+  await typeInto(page, 'DD/MM/YYYY', '14021995');
   await page.getByRole('button', { name: 'Suivant' }).click();
 
   // Step two.
@@ -78,7 +79,7 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
       member.genderSought,
       member.filterMode,
     ],
-    ['enabled', 'Léa', '', 2, 4, 3],
+    ['enabled', 'Léa', 'Martin', 2, 4, 3],
   );
   assert.equal(member.birth, new Date(1995, 1, 14).getTime());
   const images = member.images as { id: string; src: string }[];
