@@ -1,5 +1,6 @@
 import React, {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -26,6 +27,7 @@ import { atoms, lightColors } from '../../Theme';
 import { Button, Text } from '../UiKit';
 import { maxSheetContentHeight, sheetContentHeight } from './sheetHeight';
 import { useKeyboardOpen } from './useKeyboardOpen';
+import { closeOnEscape } from './escapeClosesSheet';
 
 /** The owner's hold on a sheet. */
 export type SheetModalHandle = {
@@ -85,9 +87,54 @@ export function SheetModal({
   childrenStyle,
   enablePanDownToClose = true,
   pressBehavior = 'close',
+  onAnimate,
+  onChange,
+  onDismiss,
   ...modalProps
 }: SheetModalProps) {
   const modalRef = useRef<BottomSheetModal>(null);
+
+  // While the sheet is open, Escape does what a press on its backdrop does.
+  const releaseEscape = useRef<(() => void) | null>(null);
+  const stopEscape = useCallback(() => {
+    releaseEscape.current?.();
+    releaseEscape.current = null;
+  }, []);
+  // Escape counts from the start of the opening slide, as a backdrop press would.
+  const followOpening = useCallback(
+    (index: number) => {
+      if (index < 0) stopEscape();
+      else if (!releaseEscape.current && pressBehavior !== 'none') {
+        releaseEscape.current = closeOnEscape(() => {
+          const modal = modalRef.current;
+          if (pressBehavior === 'close') modal?.dismiss();
+          else if (pressBehavior === 'collapse') modal?.collapse();
+          else modal?.snapToIndex(pressBehavior);
+        });
+      }
+    },
+    [pressBehavior, stopEscape],
+  );
+  const onSheetAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      followOpening(toIndex);
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [followOpening, onAnimate],
+  );
+  const onSheetChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, position, type) => {
+      followOpening(index);
+      onChange?.(index, position, type);
+    },
+    [followOpening, onChange],
+  );
+  const onSheetDismiss = useCallback(() => {
+    stopEscape();
+    onDismiss?.();
+  }, [onDismiss, stopEscape]);
+  useEffect(() => stopEscape, [stopEscape]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -128,6 +175,9 @@ export function SheetModal({
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.indicator}
       {...modalProps}
+      onAnimate={onSheetAnimate}
+      onChange={onSheetChange}
+      onDismiss={onSheetDismiss}
     >
       <BottomSheetView testID="sheet-content" style={contentStyle}>
         <View style={[styles.column, childrenClassName, childrenStyle]}>
