@@ -37,6 +37,8 @@ export type SheetModalHandle = {
 
 type ButtonInputs = React.ComponentProps<typeof Button>;
 
+type EscapeHold = { opened: boolean; closeWhenOpen: boolean; release: () => void };
+
 /** One button of a sheet, or a node of the owner's drawn in its place. */
 export type SheetAction = Partial<ButtonInputs> & {
   label?: string;
@@ -94,27 +96,57 @@ export function SheetModal({
 }: SheetModalProps) {
   const modalRef = useRef<BottomSheetModal>(null);
 
-  // While the sheet is open, Escape does what a press on its backdrop does.
-  const releaseEscape = useRef<(() => void) | null>(null);
+  // While the sheet is open, Escape does what a press on its backdrop does. It counts from the
+  // owner's `present()`: an Escape pressed before the sheet has begun to slide in closes it as
+  // soon as it has.
+  const escape = useRef<EscapeHold | null>(null);
+  const pressBackdrop = useCallback(() => {
+    const modal = modalRef.current;
+    if (pressBehavior === 'close') modal?.dismiss();
+    else if (pressBehavior === 'collapse') modal?.collapse();
+    else if (typeof pressBehavior === 'number') modal?.snapToIndex(pressBehavior);
+  }, [pressBehavior]);
   const stopEscape = useCallback(() => {
-    releaseEscape.current?.();
-    releaseEscape.current = null;
+    escape.current?.release();
+    escape.current = null;
   }, []);
-  // Escape counts from the start of the opening slide, as a backdrop press would.
+  const listenForEscape = useCallback(() => {
+    if (escape.current || pressBehavior === 'none') return escape.current;
+    const hold: EscapeHold = { opened: false, closeWhenOpen: false, release: () => undefined };
+    hold.release = closeOnEscape(() => {
+      if (hold.opened) pressBackdrop();
+      else hold.closeWhenOpen = true;
+    });
+    escape.current = hold;
+    return hold;
+  }, [pressBackdrop, pressBehavior]);
   const followOpening = useCallback(
     (index: number) => {
-      if (index < 0) stopEscape();
-      else if (!releaseEscape.current && pressBehavior !== 'none') {
-        releaseEscape.current = closeOnEscape(() => {
-          const modal = modalRef.current;
-          if (pressBehavior === 'close') modal?.dismiss();
-          else if (pressBehavior === 'collapse') modal?.collapse();
-          else modal?.snapToIndex(pressBehavior);
-        });
+      if (index < 0) {
+        stopEscape();
+        return;
       }
+      const hold = listenForEscape();
+      if (!hold || hold.opened) return;
+      hold.opened = true;
+      if (hold.closeWhenOpen) pressBackdrop();
     },
-    [pressBehavior, stopEscape],
+    [listenForEscape, pressBackdrop, stopEscape],
   );
+  useEffect(() => stopEscape, [stopEscape]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        listenForEscape();
+        modalRef.current?.present();
+      },
+      dismiss: () => modalRef.current?.dismiss(),
+    }),
+    [listenForEscape],
+  );
+
   const onSheetAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
       followOpening(toIndex);
@@ -133,16 +165,6 @@ export function SheetModal({
     stopEscape();
     onDismiss?.();
   }, [onDismiss, stopEscape]);
-  useEffect(() => stopEscape, [stopEscape]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => modalRef.current?.present(),
-      dismiss: () => modalRef.current?.dismiss(),
-    }),
-    [],
-  );
 
   const keyboardOpen = useKeyboardOpen();
   const fixedHeight = sheetContentHeight(fullscreen, keyboardOpen);
