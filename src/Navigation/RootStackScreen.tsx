@@ -5,9 +5,9 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from '../Utils/toastConfig';
+import { SheetHost } from '../Components/SheetModal/SheetHost';
 import dayjs from '../Utils/dayjs';
 import { lightColors } from '../Theme/theme';
 import { ModalLoading } from '../Containers/ModalLoading/ModalLoading';
@@ -18,7 +18,6 @@ import { linking } from './linking';
 import { memberRoute } from './memberRoute';
 import { memberRoutes, rootRoutes } from './routes';
 import { rootStackScreenOptions } from './stackOptions';
-import { MainStackScreen } from './MainStackScreen';
 import { useCloseRootPagesOnMemberChange } from './useCloseRootPagesOnMemberChange';
 import type { MemberRoute, RootStackParamList } from './types';
 
@@ -49,7 +48,7 @@ export function RootStackScreen() {
 
   return (
     <>
-      <BottomSheetModalProvider>
+      <SheetHost>
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
@@ -64,11 +63,7 @@ export function RootStackScreen() {
                 <PresenceProvider>
                   <MemberRouteWatcher route={route} />
                   <Stack.Navigator initialRouteName={route} screenOptions={rootStackScreenOptions}>
-                    {route === 'Main' ? (
-                      <Stack.Screen name="Main" component={MainStackScreen} />
-                    ) : (
-                      <Stack.Screen name={route} getComponent={memberRoutes[route].getComponent} />
-                    )}
+                    <Stack.Screen name={route} getComponent={memberRoutes[route].getComponent} />
                     {rootRoutes.map((row) => (
                       <Stack.Screen
                         key={row.name}
@@ -82,7 +77,7 @@ export function RootStackScreen() {
             }}
           </AuthProvider>
         </NavigationContainer>
-      </BottomSheetModalProvider>
+      </SheetHost>
       <Toast config={toastConfig} />
     </>
   );
