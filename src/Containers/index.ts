@@ -8,3 +8,5 @@ export { UpdateCodeVerification } from './UpdateCodeVerification';
 export { UpdatePhone } from './UpdatePhone';
 export { ConductCharter } from './ConductCharter';
 export { Rules } from './Rules';
+export { Chat } from './Chat';
+export { PreviewMedia } from './PreviewMedia';

@@ -64,7 +64,7 @@ export const mainRoutes: RouteRow<keyof MainStackParamList>[] = [
   stack('Settings', SettingsStack),
   stack('Edition', EditionStack),
   stack('Criteria', CriteraStack),
-  placeholder('Chat'),
+  { name: 'Chat', getComponent: () => require('./Stacks/ChatStack').ChatStack },
   stack('SearchProfiles', SearchProfilesStack),
   placeholder('EditPreviewSimi'),
   placeholder('Stories'),
