@@ -5,3 +5,4 @@ export { useGetMessagesByMatchId } from './useGetMessagesByMatchId';
 export { mergeSnapshot, withPendingMessages } from './mergeMessages';
 export { useSetViewMatch } from './useSetViewMatch';
 export { addSeenMatch, seenMatchesKey } from './seenMatches';
+export { usePreventScreenshot, SCREENSHOT_FORBIDDEN_MESSAGE } from './usePreventScreenshot';
