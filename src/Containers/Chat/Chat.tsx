@@ -9,6 +9,7 @@ import { OnlineBadge } from '../../Components/Members/OnlineBadge';
 import { TopNavigationBar } from '../../Components/UiKit/TopNavigationBar';
 import { useCurrentUser } from '../../Hooks/useCurrentUser';
 import { useSetViewMatch } from '../../Hooks/useSetViewMatch';
+import { usePreventScreenshot } from '../../Hooks/usePreventScreenshot';
 import { AudioProvider } from '../../Providers/AudioProvider';
 import { useChatContext } from '../../Providers/useChatContext';
 import { ChatHeaderPicture } from './ChatHeaderPicture';
@@ -24,10 +25,12 @@ export type ChatParams = {
 
 /** One conversation: the contact in the header, the bubbles, the composer. */
 export function Chat({ route }: { route: RouteProp<ParamListBase> }) {
-  const { id, name, image, profileUID } = (route.params ?? {}) as ChatParams;
+  const { id, name, image, mine, profileUID } = (route.params ?? {}) as ChatParams;
   const { currentUser } = useCurrentUser();
   const { messages = [], onSend } = useChatContext();
   useSetViewMatch({ matchId: id });
+  // Unless the member wrote last, the conversation is guarded against capture.
+  usePreventScreenshot({ ghostMode: true, mine: mine === true });
   useReadMarks(id, messages, currentUser?.uid);
 
   return (
