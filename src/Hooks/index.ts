@@ -6,3 +6,4 @@ export { mergeSnapshot, withPendingMessages } from './mergeMessages';
 export { useSetViewMatch } from './useSetViewMatch';
 export { addSeenMatch, seenMatchesKey } from './seenMatches';
 export { usePreventScreenshot, SCREENSHOT_FORBIDDEN_MESSAGE } from './usePreventScreenshot';
+export { composeMessage } from './composeMessage';

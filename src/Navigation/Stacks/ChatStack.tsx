@@ -3,9 +3,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ChatProvider } from '../../Providers/ChatProvider';
 import type { SendInput } from '../../Providers/ChatContext';
 import { useGetMessagesByMatchId } from '../../Hooks/useGetMessagesByMatchId';
-import type { MessageRecord } from '../../Services/types';
 import { messageComposed, useAppDispatch, useAppSelector } from '../../Store';
-import { randomId } from '../../Utils/randomId';
+import { composeMessage } from '../../Hooks/composeMessage';
 import { nestedStack, type NestedRouteRow } from './nestedStack';
 
 export const chatRoutes: NestedRouteRow[] = [
@@ -39,20 +38,17 @@ export function ChatStack({ route }: ChatStackProps) {
   }, []);
 
   const onSend = useCallback(
-    ({ mediaURL = null, audioURL = null }: SendInput = {}) => {
-      const text = latestValue.current;
-      if (!text && !mediaURL && !audioURL) return;
+    ({ mediaURL, audioURL }: SendInput = {}) => {
       if (!uid || !matchId) return;
-      const message: MessageRecord = {
-        id: randomId(8),
-        message: text,
-        date: Date.now(),
+      const message = composeMessage({
+        text: latestValue.current,
+        mediaURL,
+        audioURL,
         userId: uid,
-        status: 'waiting',
         matchId,
-        mediaURL: mediaURL || null,
-        audioURL: audioURL || null,
-      };
+        now: Date.now(),
+      });
+      if (!message) return;
       setMessages((held) => [message, ...held]);
       dispatch(messageComposed(message));
       setValue('');
