@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { SvgCheck, SvgEllipsis, SvgInfo } from '../Icons/libraryIcons';
 import type { IconComponent } from '../Icons/types';
 import { withAlpha } from '../UiKit/variants';
@@ -30,11 +31,8 @@ export function Status({ status }: { status: string }) {
   if (!look) return null;
   const Icon = look.icon;
   return (
-    <Icon
-      size={16}
-      color={look.color}
-      accessibilityLabel={look.label}
-      testID={`status-${status}`}
-    />
+    <View accessibilityLabel={look.label} testID={`status-${status}`}>
+      <Icon size={16} color={look.color} />
+    </View>
   );
 }
