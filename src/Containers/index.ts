@@ -10,3 +10,4 @@ export { ConductCharter } from './ConductCharter';
 export { Rules } from './Rules';
 export { Chat } from './Chat';
 export { PreviewMedia } from './PreviewMedia';
+export { Profile } from './Profile';

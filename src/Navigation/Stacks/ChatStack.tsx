@@ -5,13 +5,14 @@ import type { SendInput } from '../../Providers/ChatContext';
 import { useGetMessagesByMatchId } from '../../Hooks/useGetMessagesByMatchId';
 import { messageComposed, useAppDispatch, useAppSelector } from '../../Store';
 import { composeMessage } from '../../Hooks/composeMessage';
+import { lazyScreen } from '../lazyScreen';
 import { nestedStack, type NestedRouteRow } from './nestedStack';
 
 export const chatRoutes: NestedRouteRow[] = [
-  { name: 'Chat', getComponent: () => require('../../Containers/Chat').Chat },
+  { name: 'Chat', getComponent: lazyScreen(() => import('../../Containers/Chat'), 'Chat') },
   {
     name: 'PreviewMedia',
-    getComponent: () => require('../../Containers/PreviewMedia').PreviewMedia,
+    getComponent: lazyScreen(() => import('../../Containers/PreviewMedia'), 'PreviewMedia'),
   },
 ];
 
