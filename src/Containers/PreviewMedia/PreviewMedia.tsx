@@ -3,7 +3,12 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Image } from 'expo-image';
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { ChatTextArea } from '../../Components/Chat/ChatTextArea';
 import { MEDIA_FAILURE } from '../../Components/Chat/AddMedia';
 import { KeyboardAvoidingView } from '../../Components/Frame/KeyboardAvoidingView';
@@ -30,7 +35,8 @@ export function PreviewMedia({ route, navigation }: Props) {
       if (!uri) throw new Error('Aucune photo à envoyer');
       const { src } = await uploadImage(uri, { path: 'chat/' });
       onSend?.({ mediaURL: src });
-      navigation.navigate('Chat');
+      // Back to the chat screen below, keeping its params (a plain navigate would push another).
+      navigation.dispatch(StackActions.popTo('Chat', undefined, { merge: true }));
     } catch (error) {
       console.error(error);
       Toast.show({ type: 'error', text1: MEDIA_FAILURE });

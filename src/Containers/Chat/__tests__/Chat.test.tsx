@@ -11,6 +11,8 @@ import { chatPickerOptions } from '../../../Services/Media';
 import type { MessageRecord } from '../../../Services/types';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock'));
+// The first opening of the photo preview loads its zoom library.
+jest.setTimeout(20_000);
 
 const member = { uid: 'ana', status: 'enabled', name: 'Ana' };
 const chatParams = {
