@@ -5,9 +5,9 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from '../Utils/toastConfig';
+import { SheetHost } from '../Components/SheetModal/SheetHost';
 import dayjs from '../Utils/dayjs';
 import { lightColors } from '../Theme/theme';
 import { ModalLoading } from '../Containers/ModalLoading/ModalLoading';
@@ -47,7 +47,7 @@ export function RootStackScreen() {
 
   return (
     <>
-      <BottomSheetModalProvider>
+      <SheetHost>
         <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
           <ModalLoading />
           <AuthProvider>
@@ -71,7 +71,7 @@ export function RootStackScreen() {
             }}
           </AuthProvider>
         </NavigationContainer>
-      </BottomSheetModalProvider>
+      </SheetHost>
       <Toast config={toastConfig} />
     </>
   );

@@ -73,6 +73,9 @@ export const mainRoutes: RouteRow<keyof MainStackParamList>[] = [
   stack('Criteria', CriteraStack),
   { name: 'Chat', getComponent: lazyScreen(() => import('./Stacks/ChatStack'), 'ChatStack') },
   stack('SearchProfiles', SearchProfilesStack),
-  placeholder('EditPreviewSimi'),
+  {
+    name: 'EditPreviewSimi',
+    getComponent: lazyScreen(() => import('../Containers/EditPreviewSimi'), 'EditPreviewSimi'),
+  },
   placeholder('Stories'),
 ];
