@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { SheetModal, type SheetModalHandle } from '../SheetModal/SheetModal';
+import { SheetModal } from '../SheetModal/SheetModal';
+import type { SheetModalHandle } from '../SheetModal/SheetModalView';
 import { useDeleteMessageByIdMutation } from '../../Services/Messages/messagesApi';
 import { setLoading, useAppDispatch } from '../../Store';
 import { lightColors } from '../../Theme/theme';
