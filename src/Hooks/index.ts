@@ -7,3 +7,4 @@ export { useSetViewMatch } from './useSetViewMatch';
 export { addSeenMatch, seenMatchesKey } from './seenMatches';
 export { usePreventScreenshot, SCREENSHOT_FORBIDDEN_MESSAGE } from './usePreventScreenshot';
 export { composeMessage } from './composeMessage';
+export { useSeededSelection } from './useSeededSelection';
