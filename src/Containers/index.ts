@@ -8,6 +8,8 @@ export { UpdateCodeVerification } from './UpdateCodeVerification';
 export { UpdatePhone } from './UpdatePhone';
 export { ConductCharter } from './ConductCharter';
 export { Rules } from './Rules';
+export { Chat } from './Chat';
+export { PreviewMedia } from './PreviewMedia';
 export { Profile } from './Profile';
 export { Bio } from './Bio';
 export { EditNote } from './EditNote';
