@@ -14,6 +14,7 @@ import { ModalLoading } from '../Containers/ModalLoading/ModalLoading';
 import { AuthProvider } from '../Providers/AuthProvider';
 import { PresenceProvider } from '../Providers/PresenceProvider';
 import { navigationRef } from './navigationRef';
+import { linking } from './linking';
 import { memberRoute } from './memberRoute';
 import { memberRoutes, rootRoutes } from './routes';
 import { rootStackScreenOptions } from './stackOptions';
@@ -48,7 +49,12 @@ export function RootStackScreen() {
   return (
     <>
       <SheetHost>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linking}
+          navigationInChildEnabled
+        >
           <ModalLoading />
           <AuthProvider>
             {(currentUser) => {

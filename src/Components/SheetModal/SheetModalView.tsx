@@ -1,5 +1,6 @@
 import React, {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -26,6 +27,7 @@ import { atoms, lightColors } from '../../Theme';
 import { Button, Text } from '../UiKit';
 import { maxSheetContentHeight, sheetContentHeight } from './sheetHeight';
 import { useKeyboardOpen } from './useKeyboardOpen';
+import { closeOnEscape } from './escapeClosesSheet';
 
 /** The owner's hold on a sheet. */
 export type SheetModalHandle = {
@@ -34,6 +36,8 @@ export type SheetModalHandle = {
 };
 
 type ButtonInputs = React.ComponentProps<typeof Button>;
+
+type EscapeHold = { opened: boolean; closeWhenOpen: boolean; release: () => void };
 
 /** One button of a sheet, or a node of the owner's drawn in its place. */
 export type SheetAction = Partial<ButtonInputs> & {
@@ -85,17 +89,82 @@ export function SheetModalView({
   childrenStyle,
   enablePanDownToClose = true,
   pressBehavior = 'close',
+  onAnimate,
+  onChange,
+  onDismiss,
   ...modalProps
 }: SheetModalProps) {
   const modalRef = useRef<BottomSheetModal>(null);
+
+  // While the sheet is open, Escape does what a press on its backdrop does. It counts from
+  // `present()`: an Escape pressed before the sheet has begun to slide in closes it as soon as it
+  // has.
+  const escape = useRef<EscapeHold | null>(null);
+  const pressBackdrop = useCallback(() => {
+    const modal = modalRef.current;
+    if (pressBehavior === 'close') modal?.dismiss();
+    else if (pressBehavior === 'collapse') modal?.collapse();
+    else if (typeof pressBehavior === 'number') modal?.snapToIndex(pressBehavior);
+  }, [pressBehavior]);
+  const stopEscape = useCallback(() => {
+    escape.current?.release();
+    escape.current = null;
+  }, []);
+  const listenForEscape = useCallback(() => {
+    if (escape.current || pressBehavior === 'none') return escape.current;
+    const hold: EscapeHold = { opened: false, closeWhenOpen: false, release: () => undefined };
+    hold.release = closeOnEscape(() => {
+      if (hold.opened) pressBackdrop();
+      else hold.closeWhenOpen = true;
+    });
+    escape.current = hold;
+    return hold;
+  }, [pressBackdrop, pressBehavior]);
+  const followOpening = useCallback(
+    (index: number) => {
+      if (index < 0) {
+        stopEscape();
+        return;
+      }
+      const hold = listenForEscape();
+      if (!hold || hold.opened) return;
+      hold.opened = true;
+      if (hold.closeWhenOpen) pressBackdrop();
+    },
+    [listenForEscape, pressBackdrop, stopEscape],
+  );
+  useEffect(() => stopEscape, [stopEscape]);
+
   useImperativeHandle(
     ref,
     () => ({
-      present: () => modalRef.current?.present(),
+      present: () => {
+        listenForEscape();
+        modalRef.current?.present();
+      },
       dismiss: () => modalRef.current?.dismiss(),
     }),
-    [],
+    [listenForEscape],
   );
+
+  const onSheetAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      followOpening(toIndex);
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [followOpening, onAnimate],
+  );
+  const onSheetChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, position, type) => {
+      followOpening(index);
+      onChange?.(index, position, type);
+    },
+    [followOpening, onChange],
+  );
+  const onSheetDismiss = useCallback(() => {
+    stopEscape();
+    onDismiss?.();
+  }, [onDismiss, stopEscape]);
 
   const keyboardOpen = useKeyboardOpen();
   const fixedHeight = sheetContentHeight(fullscreen, keyboardOpen);
@@ -128,6 +197,9 @@ export function SheetModalView({
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.indicator}
       {...modalProps}
+      onAnimate={onSheetAnimate}
+      onChange={onSheetChange}
+      onDismiss={onSheetDismiss}
     >
       <BottomSheetView testID="sheet-content" style={contentStyle}>
         <View style={[styles.column, childrenClassName, childrenStyle]}>
