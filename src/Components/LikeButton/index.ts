@@ -1,3 +1,2 @@
 export { LikeButton } from './LikeButton';
 export type { LikeButtonProps } from './LikeButton';
-export { ModalLimitReached } from './ModalLimitReached';
