@@ -8,3 +8,6 @@ export { UpdateCodeVerification } from './UpdateCodeVerification';
 export { UpdatePhone } from './UpdatePhone';
 export { ConductCharter } from './ConductCharter';
 export { Rules } from './Rules';
+export { Settings } from './Settings';
+export { Criteria } from './Criteria';
+export { EditLocation } from './EditLocation';

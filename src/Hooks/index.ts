@@ -1,3 +1,3 @@
 export { useCurrentUser } from './useCurrentUser';
-export { saveCurrentUser, SAVE_FAILED_MESSAGE } from './saveCurrentUser';
+export { saveCurrentUser, backendMessage, SAVE_FAILED_MESSAGE } from './saveCurrentUser';
 export { useNotification } from './useNotification';

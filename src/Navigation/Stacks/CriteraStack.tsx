@@ -1,9 +1,16 @@
 import { nestedStack } from './nestedStack';
-import { placeholderRow } from './placeholderRow';
 
 export const criteriaRoutes = [
-  placeholderRow('Criteria', 'Vos critères'),
-  placeholderRow('EditLocation', 'Éditer ma localisation'),
+  {
+    name: 'Criteria',
+    title: 'Vos critères',
+    getComponent: () => require('../../Containers/Criteria').Criteria,
+  },
+  {
+    name: 'EditLocation',
+    title: 'Éditer ma localisation',
+    getComponent: () => require('../../Containers/EditLocation').EditLocation,
+  },
 ];
 
 export const CriteraStack = nestedStack('CriteraStack', criteriaRoutes, { header: true });

@@ -12,7 +12,11 @@ export const editionRoutes = [
   placeholderRow('ActivityArea', 'Secteur d’activité'),
   placeholderRow('Tags', "Éditer mes centres d'intérêt"),
   placeholderRow('Lifestyle', 'Mon lifestyle'),
-  placeholderRow('EditLocation', 'Éditer ma localisation'),
+  {
+    name: 'EditLocation',
+    title: 'Éditer ma localisation',
+    getComponent: () => require('../../Containers/EditLocation').EditLocation,
+  },
   placeholderRow('EditNote', 'Éditer ma note du jour'),
 ];
 

@@ -1,8 +1,11 @@
 import { nestedStack, type NestedRouteRow } from './nestedStack';
-import { placeholderRow } from './placeholderRow';
 
 export const settingsRoutes: NestedRouteRow[] = [
-  placeholderRow('MainSettings', 'Paramètres'),
+  {
+    name: 'MainSettings',
+    title: 'Paramètres',
+    getComponent: () => require('../../Containers/Settings').Settings,
+  },
   {
     name: 'UpdatePhoneNumber',
     title: 'Modifier son numéro',
