@@ -26,8 +26,9 @@ export function EditLocation() {
   const startPlace = currentUser?.location ?? devicePlace ?? null;
   const { width } = useWindowDimensions();
 
-  // Both are taken when the screen opens; a later start place only changes the field's text.
-  const [place, setPlace] = useState<UserLocation | null>(startPlace);
+  // Until the member chooses a row, the place to save is the one the field shows.
+  const [chosen, setChosen] = useState<UserLocation | null>(null);
+  const place = chosen ?? startPlace;
   const [radius, setRadius] = useState(() => [startRadius(currentUser?.locationRange)]);
 
   const cityField = useRef<CityAutocompleteHandle>(null);
@@ -37,8 +38,8 @@ export function EditLocation() {
   }, [startText]);
 
   const onSelect = useCallback((suggestion: PlaceSuggestion, details: PlaceDetails | null) => {
-    const chosen = locationFromChoice(suggestion, details);
-    if (chosen) setPlace(chosen);
+    const choice = locationFromChoice(suggestion, details);
+    if (choice) setChosen(choice);
   }, []);
 
   const save = async () => {
