@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Slider as TrackSlider } from '@miblanchard/react-native-slider';
 import { navigate } from '../../../Navigation';
 import type { UserRecord } from '../../../Services';
 import { recordFetch } from '../../../../test/fakeRest';
 import { fakeAuth, fakeDb, memberRoutes } from '../../../../test/fakes';
 import { focusedRoute, startApp } from '../../../../test/startApp';
 import { settle } from '../../../../test/codeScreens';
+import { moveSlider } from '../../../../test/moveSlider';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock'));
 
@@ -42,8 +42,6 @@ const saves = () =>
     .filter((request) => request.method === 'PUT')
     .map((request) => request.body as Record<string, unknown>)
     .filter((body) => !('lastOnlineDate' in body));
-const moveAges = (ages: number[]) =>
-  act(() => screen.UNSAFE_getByType(TrackSlider).props.onValueChange(ages));
 
 async function press(text: string, inSheet = false) {
   fireEvent.press(inSheet ? sheet().getByText(text) : screen.getByText(text));
@@ -94,7 +92,7 @@ describe('age range sheet', () => {
     expect(sheet().getByText("Sélectionner la tranche d'âge")).toBeTruthy();
     expect(sheet().getByText('18 - 90 ans')).toBeTruthy();
 
-    moveAges([25, 40]);
+    moveSlider([25, 40]);
     expect(sheet().getByText('25 - 40 ans')).toBeTruthy();
     await press('Sauvegarder', true);
     expect(saves()).toEqual([{ ageRange: [25, 40] }]);
@@ -107,7 +105,7 @@ describe('age range sheet', () => {
     const { store } = await openCriteria({ ageRange: [20, 30] });
     await press("Tranche d'âge recherchée");
     expect(sheet().getByText('20 - 30 ans')).toBeTruthy();
-    moveAges([22, 35]);
+    moveSlider([22, 35]);
     await press('Sauvegarder', true);
     expect(screen.getByText('Une erreur est survenue, veuillez réessayer')).toBeTruthy();
     expect(sheet().getByText('22 - 35 ans')).toBeTruthy();
@@ -117,7 +115,7 @@ describe('age range sheet', () => {
   it('saves nothing when swiped away, and opens again on the moved range', async () => {
     await openCriteria({ ageRange: [20, 30] });
     await press("Tranche d'âge recherchée");
-    moveAges([30, 50]);
+    moveSlider([30, 50]);
     fireEvent.press(screen.getByTestId('bottom-sheet-pan-down'));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(saves()).toEqual([]);

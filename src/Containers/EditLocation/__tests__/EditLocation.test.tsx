@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Slider as TrackSlider } from '@miblanchard/react-native-slider';
 import { navigate } from '../../../Navigation';
 import type { UserRecord } from '../../../Services';
 import { setGeolocation } from '../../../Store';
@@ -7,6 +6,7 @@ import { recordFetch, type FakeRequest } from '../../../../test/fakeRest';
 import { fakeAuth, fakeDb, fakePosition, memberRoutes } from '../../../../test/fakes';
 import { focusedRoute, startApp } from '../../../../test/startApp';
 import { settle } from '../../../../test/codeScreens';
+import { moveSlider } from '../../../../test/moveSlider';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock'));
 
@@ -74,8 +74,6 @@ const saves = () =>
     .filter((request) => request.method === 'PUT')
     .map((request) => request.body as Record<string, unknown>)
     .filter((body) => !('lastOnlineDate' in body));
-const moveRadius = (km: number) =>
-  act(() => screen.UNSAFE_getByType(TrackSlider).props.onValueChange([km]));
 
 async function save() {
   fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
@@ -117,7 +115,7 @@ describe('location page', () => {
     await openEditLocation({ locationRange: 200 });
     expect(cityField().props.value).toBe('');
     expect(screen.getByText('200 km')).toBeTruthy();
-    moveRadius(810);
+    moveSlider([810]);
     expect(screen.getByText('Pas de limite')).toBeTruthy();
 
     await save();
@@ -173,7 +171,7 @@ describe('location page', () => {
   it('keeps the page and its values with the error toast when the save fails', async () => {
     refusePut = true;
     const { store } = await openEditLocation({ locationRange: 50 });
-    moveRadius(120);
+    moveSlider([120]);
     await save();
     expect(screen.getByText('Une erreur est survenue, veuillez réessayer')).toBeTruthy();
     expect(focusedRoute()).toBe('EditLocation');
