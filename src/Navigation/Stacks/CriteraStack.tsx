@@ -1,15 +1,16 @@
+import { lazyScreen } from '../lazyScreen';
 import { nestedStack } from './nestedStack';
 
 export const criteriaRoutes = [
   {
     name: 'Criteria',
     title: 'Vos critères',
-    getComponent: () => require('../../Containers/Criteria').Criteria,
+    getComponent: lazyScreen(() => import('../../Containers/Criteria'), 'Criteria'),
   },
   {
     name: 'EditLocation',
     title: 'Éditer ma localisation',
-    getComponent: () => require('../../Containers/EditLocation').EditLocation,
+    getComponent: lazyScreen(() => import('../../Containers/EditLocation'), 'EditLocation'),
   },
 ];
 

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../lazyScreen';
 import { nestedStack } from './nestedStack';
 import { placeholderRow } from './placeholderRow';
 
@@ -15,7 +16,7 @@ export const editionRoutes = [
   {
     name: 'EditLocation',
     title: 'Éditer ma localisation',
-    getComponent: () => require('../../Containers/EditLocation').EditLocation,
+    getComponent: lazyScreen(() => import('../../Containers/EditLocation'), 'EditLocation'),
   },
   placeholderRow('EditNote', 'Éditer ma note du jour'),
 ];

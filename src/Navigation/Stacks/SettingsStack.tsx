@@ -5,7 +5,7 @@ export const settingsRoutes: NestedRouteRow[] = [
   {
     name: 'MainSettings',
     title: 'Paramètres',
-    getComponent: () => require('../../Containers/Settings').Settings,
+    getComponent: lazyScreen(() => import('../../Containers/Settings'), 'Settings'),
   },
   {
     name: 'UpdatePhoneNumber',
