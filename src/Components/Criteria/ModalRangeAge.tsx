@@ -44,6 +44,7 @@ export function ModalRangeAge({ children }: ModalRangeAgeProps) {
             size={24}
             sliderLength={width - 120}
             markerOffsetY={14}
+            testID="age-slider"
           />
         </View>
         <View style={styles.footer}>

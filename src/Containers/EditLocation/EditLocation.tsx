@@ -72,6 +72,7 @@ export function EditLocation() {
           emptyText={radiusEmptyText(radius[0])}
           sliderLength={width - 32}
           markerOffsetX={15}
+          testID="radius-slider"
         />
       </ScrollView>
       <View style={styles.footer}>
