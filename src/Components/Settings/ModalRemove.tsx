@@ -1,11 +1,13 @@
 import React, { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useCurrentUser } from '../../Hooks';
 import { useAppDispatch } from '../../Store';
 import { atoms, lightColors } from '../../Theme';
+import { DismissKeyboardArea } from '../Auth/DismissKeyboardArea';
 import { SheetModal, type SheetModalHandle } from '../SheetModal';
-import { Text, TextInput } from '../UiKit';
+import { Text } from '../UiKit';
+import { ConfirmField } from './ConfirmField';
 import { deleteAccount } from './deleteAccount';
 import { DELETE_CONFIRM_PHRASE } from './validateConfirm';
 
@@ -51,24 +53,18 @@ export function ModalRemove({ children }: ModalRemoveProps) {
           },
         ]}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        <DismissKeyboardArea style={styles.body}>
           <Text style={styles.instruction}>
             {`Pour confirmer, tapez "${DELETE_CONFIRM_PHRASE}" dans le champ ci-dessous`}
           </Text>
-          <TextInput
-            value={typed}
-            onChangeText={setTyped}
-            autoCorrect={false}
-            style={styles.field}
-          />
-        </Pressable>
+          <ConfirmField value={typed} onChangeText={setTyped} />
+        </DismissKeyboardArea>
       </SheetModal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { height: 300 },
+  body: { flex: 0, height: 300 },
   instruction: { color: lightColors.grey2, ...atoms.mb_4 },
-  field: { borderWidth: 1, borderColor: lightColors.grey3 },
 });
