@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useCurrentUser } from '../../Hooks';
 import { useAppDispatch } from '../../Store';
 import { atoms, lightColors } from '../../Theme';
-import { DismissKeyboardArea } from '../Auth/DismissKeyboardArea';
+import { DismissKeyboardArea } from '../Frame/DismissKeyboardArea';
 import { SheetModal, type SheetModalHandle } from '../SheetModal';
 import { Text } from '../UiKit';
 import { ConfirmField } from './ConfirmField';
