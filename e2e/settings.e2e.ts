@@ -103,7 +103,9 @@ test('a member sets her city, radius, age range and mode, turns ghost mode on an
   await city.press('ControlOrMeta+a');
   await city.press('Backspace');
   await city.pressSequentially('Lyo', { delay: 60 });
-  await page.getByText('Lyon, France', { exact: true }).click({ timeout: 10_000 });
+  await page.getByText('Lyon, France', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: '/tmp/h8-city-search.png' });
+  await page.getByText('Lyon, France', { exact: true }).click();
   assert.equal(await city.inputValue(), 'Lyon, France');
   const shownRadius = (await page.getByText(/^(\d+ km|Pas de limite)$/).textContent()) ?? '';
   const radiusFrom = shownRadius === 'Pas de limite' ? 810 : Number(shownRadius.split(' ')[0]);
@@ -156,6 +158,7 @@ test('a member sets her city, radius, age range and mode, turns ghost mode on an
 
   await page.getByText('Se déconnecter').click();
   await page.getByText('Êtes-vous sûr de vouloir vous déconnecter de votre compte ?').waitFor();
+  await page.screenshot({ path: '/tmp/h8-sign-out.png' });
   await page.getByRole('button', { name: 'Confirmer' }).click();
   await page.getByText('Se connecter').waitFor({ timeout: 15_000 });
   assert.equal(server.ctx.presence.has(`/online/${uid}`), false);
