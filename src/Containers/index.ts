@@ -11,6 +11,8 @@ export { Rules } from './Rules';
 export { Settings } from './Settings';
 export { Criteria } from './Criteria';
 export { EditLocation } from './EditLocation';
+export { Chat } from './Chat';
+export { PreviewMedia } from './PreviewMedia';
 export { Profile } from './Profile';
 export { Bio } from './Bio';
 export { EditNote } from './EditNote';
