@@ -9,6 +9,6 @@ import type { StripProps } from './StripProps';
 export const Business = memo(function Business({ onPress }: StripProps) {
   const { data } = useGetAllActivityAreasQuery(undefined, LIST_QUERY_OPTIONS);
   const filterMode = useAppSelector((state) => state.user.currentUser?.filterMode);
-  if (!data || filterMode !== 1) return null;
+  if (!Array.isArray(data) || filterMode !== 1) return null;
   return <DailyCatalog entries={data} onPress={onPress} />;
 });

@@ -30,6 +30,7 @@ function CatalogStripView({
   return (
     <Album
       {...album}
+      testID={`strip-${album.title ?? ''}`}
       images={tiles}
       height={height}
       ratio={ratio}

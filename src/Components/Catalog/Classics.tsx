@@ -9,6 +9,6 @@ import type { StripProps } from './StripProps';
 export const Classics = memo(function Classics({ onPress }: StripProps) {
   const { data } = useGetAllCategoriesQuery(undefined, LIST_QUERY_OPTIONS);
   const filterMode = useAppSelector((state) => state.user.currentUser?.filterMode);
-  if (!data || filterMode === 1) return null;
+  if (!Array.isArray(data) || filterMode === 1) return null;
   return <DailyCatalog entries={data} onPress={onPress} />;
 });

@@ -30,7 +30,8 @@ export function stripTiles(
   data: CatalogItemRecord[] | undefined,
   placeholders: number,
 ): CatalogItemRecord[] | null {
-  if (data === undefined) return placeholderTiles(placeholders);
+  // An answer that is not a list is no answer.
+  if (!Array.isArray(data)) return placeholderTiles(placeholders);
   return data.length === 0 ? null : data;
 }
 
