@@ -9,3 +9,4 @@ export { UpdatePhone } from './UpdatePhone';
 export { ConductCharter } from './ConductCharter';
 export { Rules } from './Rules';
 export { Home } from './Home';
+export { Profile } from './Profile';

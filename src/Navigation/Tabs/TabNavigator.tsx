@@ -3,6 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { lazyScreen } from '../lazyScreen';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { CustomTabBar } from './CustomTabBar';
 import { SvgBell, SvgBubble, SvgHomeSolid, SvgProfile } from '../../Components/Icons/libraryIcons';
@@ -22,9 +23,9 @@ function placeholderTab(name: TabName): TabRow {
 export const tabRoutes: TabRow[] = [
   { name: 'Accueil', getComponent: () => require('../../Containers/Home').Home },
   placeholderTab('Notifications'),
-  placeholderTab('Simi'),
+  { name: 'Simi', getComponent: lazyScreen(() => import('../../Containers/AddSimi'), 'AddSimi') },
   placeholderTab('Messages'),
-  placeholderTab('Profil'),
+  { name: 'Profil', getComponent: lazyScreen(() => import('../../Containers/Profile'), 'Profile') },
 ];
 
 const Tab = createBottomTabNavigator();
