@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { C } from '../server/context';
 import { test } from './harness';
 import { signIn } from './signInSteps';
 
@@ -16,6 +17,7 @@ test('a member sees the home catalogue and opens a profile from a tile', async (
   newPage,
   webUrl,
   apiUrl,
+  server,
   pageErrors,
 }) => {
   const page = await newPage();
@@ -32,8 +34,22 @@ test('a member sees the home catalogue and opens a profile from a tile', async (
     for (const src of pictures) assert.match(src, /\/files\/images\/seed/, `"${title}": ${src}`);
   }
 
+  // The member whose picture the first popular tile shows.
+  const [first] = await stripPictures(page, 'Les plus populaires');
+  const owner = server.ctx.store
+    .list(C.users)
+    .map((doc) => doc.data)
+    .find((member) => (member.images as { src: string }[]).some((image) => image.src === first));
+  assert.ok(owner, `nobody owns ${first}`);
+
   await page.getByTestId('strip-Les plus populaires').getByTestId('album-tile').first().click();
-  await page.getByTestId('placeholder-Preview').waitFor({ timeout: 15_000 });
+  await page.getByText(/^Signaler/).waitFor({ timeout: 15_000 });
+  // Outside the home tab, which stays mounted and may show the same first name on a tile.
+  await page
+    .getByText(String(owner.name), { exact: true })
+    .and(page.locator(':not([data-testid="catalog"] *)'))
+    .first()
+    .waitFor();
 
   assert.deepEqual(
     pageErrors.map((e) => e.message),
