@@ -9,6 +9,8 @@ export { UpdatePhone } from './UpdatePhone';
 export { ConductCharter } from './ConductCharter';
 export { Rules } from './Rules';
 export { Home } from './Home';
+export { Chat } from './Chat';
+export { PreviewMedia } from './PreviewMedia';
 export { Profile } from './Profile';
 export { Bio } from './Bio';
 export { EditNote } from './EditNote';
