@@ -91,8 +91,7 @@ test('a member sets her city, radius, age range and mode, turns ghost mode on an
   const page = await newPage();
   await signIn(page, { webUrl, apiUrl }, CRITERIA_MEMBER);
 
-  // The home screen's criteria button has not landed yet: the page is opened at its address.
-  await page.goto(`${webUrl}/criteres`);
+  await page.getByLabel('Critères', { exact: true }).click();
   await page.getByText('Vos critères').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('Intéressé par').count(), 0);
 

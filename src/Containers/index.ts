@@ -11,6 +11,7 @@ export { Rules } from './Rules';
 export { Settings } from './Settings';
 export { Criteria } from './Criteria';
 export { EditLocation } from './EditLocation';
+export { Home } from './Home';
 export { Chat } from './Chat';
 export { PreviewMedia } from './PreviewMedia';
 export { Profile } from './Profile';
