@@ -30,7 +30,7 @@ function ringShowing(page: Page, src: string) {
   });
 }
 
-test("a member opens the story ring on a poster's profile; the poster sees the view in the viewers sheet", async ({
+test("a member opens the story ring on a poster's tile; the poster sees the view in the viewers sheet", async ({
   newPage,
   webUrl,
   apiUrl,
@@ -43,10 +43,14 @@ test("a member opens the story ring on a poster's profile; the poster sees the v
   const last = stories[stories.length - 1];
   const viewerName = String(server.ctx.store.get(C.users, viewer)?.name);
 
+  // So that member 14 is in member 15's catalogue: 15 seeks everyone in 14's search mode, and
+  // 14 seeks everyone too.
+  const posterRecord = server.ctx.store.get(C.users, poster) ?? {};
+  server.ctx.store.merge(C.users, viewer, { filterMode: posterRecord.filterMode, genderSought: 4 });
+  server.ctx.store.merge(C.users, poster, { genderSought: 4 });
+
   const page = await newPage();
   await signIn(page, { webUrl, apiUrl }, '+33600000015');
-  // The poster's profile, opened by its address as a shared link opens it.
-  await page.goto(`${webUrl}/membre?profileUID=${poster}`);
   const ring = ringShowing(page, last.src).first();
   await ring.waitFor({ timeout: 20_000 });
   await ring.click();
@@ -65,6 +69,8 @@ test("a member opens the story ring on a poster's profile; the poster sees the v
   await own.getByRole('button', { name: 'Voir les vues' }).click();
   await own.getByText(/^\d+ vues?$/).waitFor({ timeout: 15_000 });
   assert.match(await own.getByText(/^\d+ vues?$/).innerText(), /^1 vue/);
-  await own.getByText(viewerName, { exact: true }).waitFor({ timeout: 15_000 });
-  await own.getByText('a vu ton simi').waitFor();
+  // The viewer's row: name, presence dot, then what they did.
+  await own
+    .getByRole('button', { name: new RegExp(`^${viewerName}\\b.*a vu ton simi`) })
+    .waitFor({ timeout: 15_000 });
 });
