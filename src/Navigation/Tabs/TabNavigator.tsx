@@ -10,7 +10,7 @@ import { SvgBell, SvgBubble, SvgHomeSolid, SvgProfile } from '../../Components/I
 import { MessagesBadge } from './MessagesBadge';
 import { NotificationBadge } from './NotificationBadge';
 import type { TabEntry, TabName } from './TabEntry';
-import { useGetDisplayedNotifications } from './useGetDisplayedNotifications';
+import { useGetDisplayedNotifications } from '../../Hooks/useGetDisplayedNotifications';
 
 type TabRow = { name: TabName; getComponent: () => React.ComponentType<object> };
 
@@ -22,9 +22,15 @@ function placeholderTab(name: TabName): TabRow {
 /** The tabs in the bar's order; the first is the initial tab. */
 export const tabRoutes: TabRow[] = [
   placeholderTab('Accueil'),
-  placeholderTab('Notifications'),
+  {
+    name: 'Notifications',
+    getComponent: lazyScreen(() => import('../../Containers/Notifications'), 'Notifications'),
+  },
   { name: 'Simi', getComponent: lazyScreen(() => import('../../Containers/AddSimi'), 'AddSimi') },
-  placeholderTab('Messages'),
+  {
+    name: 'Messages',
+    getComponent: lazyScreen(() => import('../../Containers/Messages'), 'Messages'),
+  },
   { name: 'Profil', getComponent: lazyScreen(() => import('../../Containers/Profile'), 'Profile') },
 ];
 
