@@ -33,6 +33,9 @@ export type NotificationProps = Pick<
   'fromUID' | 'date' | 'seen' | 'type' | 'simiId' | 'text' | 'src'
 >;
 
+// An answer that is not a list counts as none.
+const listOf = <T,>(answer: T[] | undefined): T[] => (Array.isArray(answer) ? answer : []);
+
 type Sender = { uid?: string; name?: string; picture?: string };
 
 function Avatar({ picture, style }: { picture?: string; style?: object }) {
@@ -67,11 +70,11 @@ function NotificationView({ fromUID, date, seen, type, simiId, text, src }: Noti
     : user.data && !user.isError
       ? { uid: user.data.uid, name: user.data.name, picture: user.data.images?.[0]?.src }
       : undefined;
-  const match = matches?.find(
+  const match = listOf(matches).find(
     (candidate) =>
       candidate.userIds.includes(sender?.uid ?? fromUID) && candidate.userIds.includes(uid),
   );
-  const promptOpen = !!simiId && !!available?.some((simi) => simi.id === simiId);
+  const promptOpen = !!simiId && listOf(available).some((simi) => simi.id === simiId);
 
   const onPress = useCallback(() => {
     if (system) {

@@ -21,8 +21,9 @@ export function Messages() {
   const uid = useAppSelector((state) => state.user.currentUser?.uid);
   const argument = useMemo(() => ({ uid: uid ?? '' }), [uid]);
   const { data } = useGetMatchesByUserUIDQuery(argument, { ...MATCHES_OPTIONS, skip: !uid });
+  // Only a list is an answer: anything else leaves the list as before its first answer.
   const matches = useMemo(
-    () => (data && uid ? shownConversations(data, uid) : undefined),
+    () => (Array.isArray(data) && uid ? shownConversations(data, uid) : undefined),
     [data, uid],
   );
 

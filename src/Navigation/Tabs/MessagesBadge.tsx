@@ -4,5 +4,5 @@ import { TabBadge } from './TabBadge';
 
 /** The messages tab's dot, while a message notification is unseen. */
 export function MessagesBadge() {
-  return <TabBadge visible={useGetNotificationBadgeVisible()} />;
+  return <TabBadge visible={useGetNotificationBadgeVisible()} testID="messages-badge" />;
 }

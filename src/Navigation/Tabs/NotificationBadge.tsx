@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { TabBadge } from './TabBadge';
 
 function NotificationBadgeView({ visible }: { visible: boolean }) {
-  return <TabBadge visible={visible} />;
+  return <TabBadge visible={visible} testID="notifications-badge" />;
 }
 
 /** The notifications tab's dot; drawn again only when `visible` changes. */
