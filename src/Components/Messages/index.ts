@@ -10,7 +10,7 @@ export {
 export { formatDate } from './formatDate';
 export { clearNotifications } from './clearNotifications';
 export { useGetLastMessageByMatchId } from './useGetLastMessageByMatchId';
-export { useGetViewMatch, seenMatchesKey } from './useGetViewMatch';
+export { useGetViewMatch } from './useGetViewMatch';
 export { removalFailureText, REMOVAL_FAILED } from './removalFailureText';
 export { Matches } from './Matches';
 export { MessageSearchBar } from './MessageSearchBar';

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { seenMatchesKey } from '../../Hooks/seenMatches';
 import { useAppSelector } from '../../Store/hooks';
-
-/** The device key listing the conversations the member opened on this phone. */
-export const seenMatchesKey = (uid: string) => `matches_ids_seen_${uid}`;
 
 async function readOpened(uid: string): Promise<unknown[]> {
   const text = await AsyncStorage.getItem(seenMatchesKey(uid));

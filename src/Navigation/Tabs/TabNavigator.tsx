@@ -4,7 +4,6 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { lazyScreen } from '../lazyScreen';
-import { placeholderScreen } from '../PlaceholderScreen';
 import { CustomTabBar } from './CustomTabBar';
 import { SvgBell, SvgBubble, SvgHomeSolid, SvgProfile } from '../../Components/Icons/libraryIcons';
 import { MessagesBadge } from './MessagesBadge';
@@ -14,14 +13,9 @@ import { useGetDisplayedNotifications } from '../../Hooks/useGetDisplayedNotific
 
 type TabRow = { name: TabName; getComponent: () => React.ComponentType<object> };
 
-function placeholderTab(name: TabName): TabRow {
-  const component = placeholderScreen(name);
-  return { name, getComponent: () => component };
-}
-
 /** The tabs in the bar's order; the first is the initial tab. */
 export const tabRoutes: TabRow[] = [
-  placeholderTab('Accueil'),
+  { name: 'Accueil', getComponent: () => require('../../Containers/Home').Home },
   {
     name: 'Notifications',
     getComponent: lazyScreen(() => import('../../Containers/Notifications'), 'Notifications'),
