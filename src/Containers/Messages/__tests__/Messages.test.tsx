@@ -91,7 +91,9 @@ describe('the messages tab', () => {
   });
 
   it('previews the last message and dots only what the member has not read nor opened', async () => {
-    matchesReply = { body: [match('m1', 'Bob'), match('m2', 'Alice'), match('m3', 'Chloé')] };
+    matchesReply = {
+      body: [match('m1', 'Bob'), match('m2', 'Alice'), match('m3', 'Chloé'), match('m4', 'Dora')],
+    };
     const message = (matchId: string, fields: object) =>
       fakeDb.seed(`matches/${matchId}/messages/x-${matchId}`, {
         id: `x-${matchId}`,
@@ -105,6 +107,7 @@ describe('the messages tab', () => {
       });
     message('m1', { userId: 'u-m1', message: 'Salut !' });
     message('m2', { userId: 'ana', mediaURL: 'p.jpg' });
+    message('m4', { userId: 'ana', message: 'À samedi' });
     await AsyncStorage.setItem('matches_ids_seen_ana', JSON.stringify(['m3']));
     await openMessagesTab();
 
@@ -116,10 +119,12 @@ describe('the messages tab', () => {
     expect(row('m3').queryByTestId('unread-badge')).toBeNull();
     expect(row('m3').getByText('il y a une minute')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('conversation-m2'));
+    expect(row('m4').queryByTestId('unread-badge')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('conversation-m4'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Chat',
-      params: { id: 'm2', name: 'Alice', image: 'm2.jpg', mine: true, profileUID: 'u-m2' },
+      params: { id: 'm4', name: 'Dora', image: 'm4.jpg', mine: true, profileUID: 'u-m4' },
     });
   });
 
