@@ -51,6 +51,17 @@ test('the messages tab lists the conversation with its last message; the notific
   await row.getByText(nameOf(a.uid), { exact: true }).waitFor();
   await row.getByText(text).waitFor();
   await row.getByTestId('unread-badge').waitFor();
+  // Opening the conversation, then coming back: this phone has now opened it, so no dot.
+  await row.click();
+  await pageB.waitForURL(/\/conversation\?/, { timeout: 15_000 });
+  await pageB.getByText(text).last().waitFor();
+  await pageB.waitForFunction(
+    ([key, id]) => (localStorage.getItem(key) ?? '').includes(id),
+    [`matches_ids_seen_${b.uid}`, matchId],
+  );
+  await pageB.goBack();
+  await row.getByText(text).waitFor();
+  await row.getByTestId('unread-badge').waitFor({ state: 'hidden' });
   await pageB.getByRole('tab', { name: 'Accueil' }).click();
   await tabDot(pageB, 'messages-badge').waitFor({ state: 'hidden' });
 

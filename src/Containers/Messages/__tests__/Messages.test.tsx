@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../Navigation';
 import type { MatchRecord } from '../../../Services/types';
 import { formatDate } from '../../../Components/Messages/formatDate';
-import { fakeDb } from '../../../../test/fakes';
+import { fakeDb, fakePresence } from '../../../../test/fakes';
 import { recordFetch, type FakeReply, type FakeRequest } from '../../../../test/fakeRest';
 import { startApp } from '../../../../test/startApp';
 import { advance } from '../../../../test/signedInStart';
@@ -194,7 +194,8 @@ describe('the messages tab at rest', () => {
     expect([
       fakeDb.listenerCount('matches/m1/messages'),
       fakeDb.listenerCount('matches/m2/messages'),
-    ]).toEqual([1, 1]);
+      fakePresence.listenerCount('/online/u-m2'),
+    ]).toEqual([1, 1, 1]);
     rowDraws.mockClear();
 
     const sentAt = Date.now();
@@ -221,5 +222,7 @@ describe('the messages tab at rest', () => {
     await settle();
     expect(rowIds()).toEqual(['m1']);
     expect(fakeDb.listenerCount('matches/m2/messages')).toBe(0);
+    expect(fakePresence.listenerCount('/online/u-m2')).toBe(0);
+    expect(fakePresence.listenerCount('/online/u-m1')).toBe(1);
   });
 });
