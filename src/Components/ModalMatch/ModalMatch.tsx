@@ -1,0 +1,24 @@
+import React from 'react';
+import { navigate } from '../../Navigation/navigationRef';
+import { setMatchModalInfos } from '../../Store';
+import { useAppSelector } from '../../Store/hooks';
+import { ModalConfetti } from '../ModalConfetti';
+
+const SUBTITLE = 'Félicitations ! Allez faire connaissance !\n\nVous avez gagné 1 point !';
+
+const openConversations = () => navigate('Messages');
+
+/** The new-match card: shows while the store holds a new match, until the member closes it. */
+export function ModalMatch() {
+  const open = useAppSelector((state) => state.modals.matchModalInfos !== false);
+  return (
+    <ModalConfetti
+      open={open}
+      setOpen={setMatchModalInfos}
+      title="Nouveau Contact !"
+      subtitle={SUBTITLE}
+      label="Discuter"
+      onPress={openConversations}
+    />
+  );
+}
