@@ -1,8 +1,9 @@
-import { fakeImagePicker, fakePosition, resetFakes } from './fakes';
+import { fakeImagePicker, fakePosition, fakeScreenCapture, resetFakes } from './fakes';
 
 // Every test starts with empty fakes and no listener left over from the one before.
 afterEach(() => {
   resetFakes();
   fakeImagePicker.reset();
   fakePosition.reset();
+  fakeScreenCapture.reset();
 });

@@ -9,3 +9,5 @@ jest.mock('../src/Services/Firebase/handles', () => require('./fakes/handles'));
 jest.mock('../src/Services/Media/imagePicker', () => require('./fakes/imagePicker'));
 // The device position comes from the in-memory position service of test/fakes.
 jest.mock('../src/Services/Location/devicePosition', () => require('./fakes/FakePosition'));
+// The screen-capture guard is the fake of test/fakes, which tests drive.
+jest.mock('../src/Services/ScreenCapture/screenCapture', () => require('./fakes/screenCapture'));

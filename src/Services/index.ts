@@ -50,3 +50,4 @@ export * from './Messages';
 export * from './Catalog';
 export * from './Simi';
 export * from './Media';
+export * from './ScreenCapture';

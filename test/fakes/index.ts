@@ -8,3 +8,5 @@ export { FakeImagePicker } from './FakeImagePicker';
 export { fakeImagePicker } from './imagePicker';
 export { memberRoutes } from './memberRoutes';
 export { FakePosition, fakePosition } from './FakePosition';
+export { FakeScreenCapture } from './FakeScreenCapture';
+export { fakeScreenCapture } from './screenCapture';

@@ -1,0 +1,1 @@
+export { Boosts } from './Boosts';
