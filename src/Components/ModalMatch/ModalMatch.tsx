@@ -7,6 +7,8 @@ import { ModalConfetti } from '../ModalConfetti';
 const SUBTITLE = 'Félicitations ! Allez faire connaissance !\n\nVous avez gagné 1 point !';
 
 const openConversations = () => navigate('Messages');
+// The card only ever closes itself: it sends false, which clears the held match.
+const closeCard = () => setMatchModalInfos(false);
 
 /** The new-match card: shows while the store holds a new match, until the member closes it. */
 export function ModalMatch() {
@@ -14,7 +16,7 @@ export function ModalMatch() {
   return (
     <ModalConfetti
       open={open}
-      setOpen={setMatchModalInfos}
+      setOpen={closeCard}
       title="Nouveau Contact !"
       subtitle={SUBTITLE}
       label="Discuter"
