@@ -174,7 +174,8 @@ describe('LikeButton states', () => {
     async (sent, likedBack, matched, label, subLabel) => {
       if (sent) backend.sent = [{ fromUID: ME, toUID: OTHER, date: 1 }];
       backend.likedBack = likedBack;
-      if (matched) backend.matches = [{ id: 'm1', userIds: [ME, OTHER], name: 'Bruno', date: 2 }];
+      if (matched)
+        backend.matches = [{ id: 'm1', userIds: [ME, OTHER], name: 'Bruno', image: '', date: 2 }];
       renderProfile();
       await waitFor(() => expect(buttonText()).toBe(label + subLabel));
     },
@@ -276,7 +277,7 @@ describe('contact removal', () => {
   beforeEach(() => {
     backend.sent = [{ fromUID: ME, toUID: OTHER, date: 1 }];
     backend.likedBack = true;
-    backend.matches = [{ id: 'm1', userIds: [ME, OTHER], name: 'Bruno', date: 2 }];
+    backend.matches = [{ id: 'm1', userIds: [ME, OTHER], name: 'Bruno', image: '', date: 2 }];
   });
 
   const sheetTitle = 'Souhaitez-vous supprimer ce contact ?';
