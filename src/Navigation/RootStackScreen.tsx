@@ -17,7 +17,6 @@ import { navigationRef } from './navigationRef';
 import { memberRoute } from './memberRoute';
 import { memberRoutes, rootRoutes } from './routes';
 import { rootStackScreenOptions } from './stackOptions';
-import { MainStackScreen } from './MainStackScreen';
 import { useCloseRootPagesOnMemberChange } from './useCloseRootPagesOnMemberChange';
 import type { MemberRoute, RootStackParamList } from './types';
 
@@ -58,11 +57,7 @@ export function RootStackScreen() {
                 <PresenceProvider>
                   <MemberRouteWatcher route={route} />
                   <Stack.Navigator initialRouteName={route} screenOptions={rootStackScreenOptions}>
-                    {route === 'Main' ? (
-                      <Stack.Screen name="Main" component={MainStackScreen} />
-                    ) : (
-                      <Stack.Screen name={route} getComponent={memberRoutes[route].getComponent} />
-                    )}
+                    <Stack.Screen name={route} getComponent={memberRoutes[route].getComponent} />
                     {rootRoutes.map((row) => (
                       <Stack.Screen
                         key={row.name}

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   AdminStack,
   CriteraStack,
@@ -10,8 +11,7 @@ import {
   SearchProfilesStack,
   SettingsStack,
 } from './Stacks';
-import { TabNavigator } from './Tabs';
-import type { MainStackParamList, RootStackParamList } from './types';
+import type { MainStackParamList, MemberRoute, RootStackParamList } from './types';
 
 export type RouteRow<Name extends string> = {
   name: Name;
@@ -31,7 +31,7 @@ function placeholder<Name extends string>(name: Name): RouteRow<Name> {
   return { name, getComponent: () => component };
 }
 
-type RootRouteName = Exclude<keyof RootStackParamList, 'HomeLogin' | 'Onboarding' | 'Main'>;
+type RootRouteName = Exclude<keyof RootStackParamList, MemberRoute>;
 
 /** Root routes that always exist, after the member route, in this order. */
 export const rootRoutes: RouteRow<RootRouteName>[] = [
@@ -39,27 +39,34 @@ export const rootRoutes: RouteRow<RootRouteName>[] = [
   placeholder('PreviewShare'),
   {
     name: 'ConductCharter',
-    getComponent: () => require('../Containers/ConductCharter').ConductCharter,
+    getComponent: lazyScreen(() => import('../Containers/ConductCharter'), 'ConductCharter'),
   },
-  { name: 'Rules', getComponent: () => require('../Containers/Rules').Rules },
+  { name: 'Rules', getComponent: lazyScreen(() => import('../Containers/Rules'), 'Rules') },
   {
     name: 'ReportsCharter',
-    getComponent: () => require('../Containers/ReportsCharter').ReportsCharter,
+    getComponent: lazyScreen(() => import('../Containers/ReportsCharter'), 'ReportsCharter'),
   },
-  { name: 'CGU', getComponent: () => require('../Containers/CGU').CGU },
-  { name: 'CGV', getComponent: () => require('../Containers/CGV').CGV },
+  { name: 'CGU', getComponent: lazyScreen(() => import('../Containers/CGU'), 'CGU') },
+  { name: 'CGV', getComponent: lazyScreen(() => import('../Containers/CGV'), 'CGV') },
   stack('Admin', AdminStack),
 ];
 
-/** The member routes: exactly one of them stands first in the root stack. */
-export const memberRoutes = {
+/**
+ * The member routes: exactly one of them stands first in the root stack. The signed-in member's
+ * stack and its providers load once a member is there, so the landing page does not wait for them.
+ */
+export const memberRoutes: { [Name in MemberRoute]: RouteRow<Name> } = {
   HomeLogin: stack('HomeLogin', HomeLoginStack),
   Onboarding: stack('Onboarding', OnboardingStack),
-} as const;
+  Main: {
+    name: 'Main',
+    getComponent: lazyScreen(() => import('./MainStackScreen'), 'MainStackScreen'),
+  },
+};
 
 /** Main routes, in this order; "Tabs" first. */
 export const mainRoutes: RouteRow<keyof MainStackParamList>[] = [
-  stack('Tabs', TabNavigator),
+  { name: 'Tabs', getComponent: lazyScreen(() => import('./Tabs/TabNavigator'), 'TabNavigator') },
   stack('Profile', ProfileStack),
   stack('Settings', SettingsStack),
   stack('Edition', EditionStack),

@@ -1,21 +1,26 @@
+import { lazyScreen } from '../lazyScreen';
 import { nestedStack, type NestedRouteRow } from './nestedStack';
 
 export const homeLoginRoutes: NestedRouteRow[] = [
+  // The landing page is the first page a newcomer sees: it comes with the start bundle.
   { name: 'HomeLogin', getComponent: () => require('../../Containers/HomeLogin').HomeLogin },
   {
     name: 'SignUp',
     title: 'Numéro de téléphone',
-    getComponent: () => require('../../Containers/SignUp').SignUp,
+    getComponent: lazyScreen(() => import('../../Containers/SignUp'), 'SignUp'),
   },
   {
     name: 'AuthCodeVerification',
     title: 'Vérification du numéro',
-    getComponent: () => require('../../Containers/AuthCodeVerification').AuthCodeVerification,
+    getComponent: lazyScreen(
+      () => import('../../Containers/AuthCodeVerification'),
+      'AuthCodeVerification',
+    ),
   },
   {
     name: 'SignIn',
     title: 'Ravi de te revoir !',
-    getComponent: () => require('../../Containers/SignIn').SignIn,
+    getComponent: lazyScreen(() => import('../../Containers/SignIn'), 'SignIn'),
   },
 ];
 

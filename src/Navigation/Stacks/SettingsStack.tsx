@@ -1,3 +1,4 @@
+import { lazyScreen } from '../lazyScreen';
 import { nestedStack, type NestedRouteRow } from './nestedStack';
 import { placeholderRow } from './placeholderRow';
 
@@ -6,12 +7,15 @@ export const settingsRoutes: NestedRouteRow[] = [
   {
     name: 'UpdatePhoneNumber',
     title: 'Modifier son numéro',
-    getComponent: () => require('../../Containers/UpdatePhone').UpdatePhone,
+    getComponent: lazyScreen(() => import('../../Containers/UpdatePhone'), 'UpdatePhone'),
   },
   {
     name: 'UpdateCodeVerification',
     title: 'Vérification du numéro',
-    getComponent: () => require('../../Containers/UpdateCodeVerification').UpdateCodeVerification,
+    getComponent: lazyScreen(
+      () => import('../../Containers/UpdateCodeVerification'),
+      'UpdateCodeVerification',
+    ),
   },
 ];
 

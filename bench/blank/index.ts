@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { Blank } from './Blank';
+
+registerRootComponent(Blank);

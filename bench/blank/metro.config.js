@@ -1,0 +1,7 @@
+// The floor the web benchmark compares the app with: the app's own Metro setup, one screen.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.resolve(__dirname, '../..')];
+module.exports = config;
