@@ -125,9 +125,9 @@ export function userRoutes(router: Router, ctx: Context): void {
 
   router.add('GET', '/users/:uid/ranking', (req) => {
     requireUser(ctx, req);
-    const ranking = rankingOf(ctx);
-    const index = ranking.indexOf(req.params.uid);
-    return { json: index === -1 ? ranking.length + 1 : index + 1 };
+    // A member without points, or not ranked at all, has no rank: the app shows "-" for 0.
+    if (!pointsOf(ctx).get(req.params.uid)) return { json: 0 };
+    return { json: rankingOf(ctx).indexOf(req.params.uid) + 1 };
   });
 
   router.add('POST', '/users/:uid', async (req) => {

@@ -8,3 +8,4 @@ export { UpdateCodeVerification } from './UpdateCodeVerification';
 export { UpdatePhone } from './UpdatePhone';
 export { ConductCharter } from './ConductCharter';
 export { Rules } from './Rules';
+export { Profile } from './Profile';

@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { placeholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from '../lazyScreen';
 import { CustomTabBar } from './CustomTabBar';
 import { SvgBell, SvgBubble, SvgHomeSolid, SvgProfile } from '../../Components/Icons/libraryIcons';
 import { MessagesBadge } from './MessagesBadge';
@@ -24,7 +25,7 @@ export const tabRoutes: TabRow[] = [
   placeholderTab('Notifications'),
   placeholderTab('Simi'),
   placeholderTab('Messages'),
-  placeholderTab('Profil'),
+  { name: 'Profil', getComponent: lazyScreen(() => import('../../Containers/Profile'), 'Profile') },
 ];
 
 const Tab = createBottomTabNavigator();

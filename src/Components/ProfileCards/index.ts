@@ -1,0 +1,14 @@
+export { Cards, keptCards } from './Cards';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { PressableCard } from './PressableCard';
+export { List } from './List';
+export type { ListRow } from './List';
+export { Essentials, essentialRows } from './Essentials';
+export { ActiveLife, activeLifeRows } from './ActiveLife';
+export { ActivityArea } from './ActivityArea';
+export { Hobbies } from './Hobbies';
+export { LifestyleTags } from './LifestyleTags';
+export { getProfileCards } from './profileCards';
+export type { ProfileCard } from './profileCards';
+export { getGender, getSize, getWeight, isFieldSet, NOT_GIVEN } from './profileValues';

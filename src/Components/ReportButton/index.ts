@@ -1,0 +1,1 @@
+export { ReportButton, REPORT_FAILED_MESSAGE } from './ReportButton';
