@@ -59,7 +59,8 @@ export function LikeButton({
   const [addLike] = useAddLikeByUserUIDMutation();
   const [removeLike] = useRemoveLikeByUserUIDMutation();
 
-  if (!uid || !userId || sent.isError || sent.data === undefined) return null;
+  // Without a readable list of sent likes the state is unknown: no button rather than a wrong one.
+  if (!uid || !userId || sent.isError || !Array.isArray(sent.data)) return null;
 
   const liked = sent.data.some((like) => like.toUID === userId);
   const state = likeButtonState(matched, liked, Boolean(likedBack.data));
