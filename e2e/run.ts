@@ -59,7 +59,12 @@ async function main(): Promise<number> {
   await buildWeb(apiUrl, outDir, true);
   if (!buildPointsAt(outDir, apiUrl)) throw new Error(`the web build does not talk to ${apiUrl}`);
   const web = await serveStatic(outDir);
-  const browser = await chromium.launch({ executablePath, headless: true });
+  // A generated test picture stands in for the camera, and its permission is granted.
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  });
   console.log(`e2e: ${tests.length} test(s) on ${web.url}`);
 
   let passed = 0;

@@ -1,9 +1,10 @@
-import { fakeImagePicker, fakePosition, fakeScreenCapture, resetFakes } from './fakes';
+import { fakeCamera, fakeImagePicker, fakePosition, fakeScreenCapture, resetFakes } from './fakes';
 
 // Every test starts with empty fakes and no listener left over from the one before.
 afterEach(() => {
   resetFakes();
   fakeImagePicker.reset();
   fakePosition.reset();
+  fakeCamera.reset();
   fakeScreenCapture.reset();
 });

@@ -22,5 +22,8 @@ jest.mock('../src/Services/Firebase/handles', () => require('./fakes/handles'));
 jest.mock('../src/Services/Media/imagePicker', () => require('./fakes/imagePicker'));
 // The device position comes from the in-memory position service of test/fakes.
 jest.mock('../src/Services/Location/devicePosition', () => require('./fakes/FakePosition'));
+// The camera and its permission come from the fake camera of test/fakes.
+jest.mock('../src/Services/Camera/CameraSurface', () => require('./fakes/camera'));
+jest.mock('../src/Services/Camera/useCameraPermission', () => require('./fakes/camera'));
 // The screen-capture guard is the fake of test/fakes, which tests drive.
 jest.mock('../src/Services/ScreenCapture/screenCapture', () => require('./fakes/screenCapture'));

@@ -76,6 +76,9 @@ export const mainRoutes: RouteRow<keyof MainStackParamList>[] = [
   stack('Criteria', CriteraStack),
   placeholder('Chat'),
   stack('SearchProfiles', SearchProfilesStack),
-  placeholder('EditPreviewSimi'),
+  {
+    name: 'EditPreviewSimi',
+    getComponent: lazyScreen(() => import('../Containers/EditPreviewSimi'), 'EditPreviewSimi'),
+  },
   placeholder('Stories'),
 ];

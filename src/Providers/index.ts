@@ -4,6 +4,8 @@ export { MatchesProvider } from './MatchesProvider';
 export { ChecksProvider } from './ChecksProvider';
 export { ReportsProvider } from './ReportsProvider';
 export { CameraProvider } from './CameraProvider';
+export { useCameraContext } from './useCameraContext';
+export type { CameraContextValue } from './CameraContext';
 export { ProfileProvider } from './ProfileProvider';
 export { useProfileContext } from './useProfileContext';
 export type { ProfileContextValue } from './ProfileContext';

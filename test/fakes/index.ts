@@ -8,5 +8,6 @@ export { FakeImagePicker } from './FakeImagePicker';
 export { fakeImagePicker } from './imagePicker';
 export { memberRoutes } from './memberRoutes';
 export { FakePosition, fakePosition } from './FakePosition';
+export { FakeCamera, fakeCamera } from './FakeCamera';
 export { FakeScreenCapture } from './FakeScreenCapture';
 export { fakeScreenCapture } from './screenCapture';

@@ -3,8 +3,8 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { placeholderScreen } from '../PlaceholderScreen';
 import { lazyScreen } from '../lazyScreen';
+import { placeholderScreen } from '../PlaceholderScreen';
 import { CustomTabBar } from './CustomTabBar';
 import { SvgBell, SvgBubble, SvgHomeSolid, SvgProfile } from '../../Components/Icons/libraryIcons';
 import { MessagesBadge } from './MessagesBadge';
@@ -23,7 +23,7 @@ function placeholderTab(name: TabName): TabRow {
 export const tabRoutes: TabRow[] = [
   placeholderTab('Accueil'),
   placeholderTab('Notifications'),
-  placeholderTab('Simi'),
+  { name: 'Simi', getComponent: lazyScreen(() => import('../../Containers/AddSimi'), 'AddSimi') },
   placeholderTab('Messages'),
   { name: 'Profil', getComponent: lazyScreen(() => import('../../Containers/Profile'), 'Profile') },
 ];

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { C } from '../server/context';
+import type { ZeloServer } from '../server/app';
+import { seedUid } from '../server/seed';
+import { test } from './harness';
+import { signIn } from './signInSteps';
+
+type Prompt = { id: string; text: string };
+
+function answersOf(server: ZeloServer, uid: string) {
+  return server.ctx.store
+    .list(C.userSimis)
+    .map((doc) => doc.data)
+    .filter((answer) => answer.uid === uid);
+}
+
+/** What the server offers `uid` to answer, in its order (as GET /simi/available lists them). */
+function promptsFor(server: ZeloServer, uid: string): Prompt[] {
+  const answered = new Set(answersOf(server, uid).map((answer) => answer.simiId));
+  const now = Date.now();
+  return server.ctx.store
+    .list(C.simis)
+    .map((doc) => doc.data as Prompt & { formattedScheduledDate: number })
+    .filter(
+      (simi) =>
+        simi.formattedScheduledDate <= now &&
+        now < simi.formattedScheduledDate + 24 * 60 * 60 * 1000 &&
+        !answered.has(simi.id),
+    );
+}
+
+test('a member answers a simi prompt with the camera; with none left the centre button says so', async ({
+  newPage,
+  webUrl,
+  apiUrl,
+  server,
+}) => {
+  const poster = seedUid(12);
+  const prompts = promptsFor(server, poster);
+  assert.ok(prompts.length > 0, 'the seed leaves a running prompt for member 12');
+  const [first] = prompts;
+
+  const page = await newPage();
+  await signIn(page, { webUrl, apiUrl }, '+33600000012');
+  const centre = page.getByRole('tab', { name: 'Simi' });
+  await page.getByTestId('simi-dot').waitFor({ timeout: 15_000 });
+  await centre.click();
+  await page.getByText('Quel simi veux-tu poster ?').waitFor({ timeout: 15_000 });
+  await page.getByText(first.text).waitFor();
+  // The shutter works once the camera's picture runs.
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 4;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+
+  await centre.click();
+  const confirm = page.getByRole('button', { name: 'Poster le simi' });
+  await confirm.waitFor({ timeout: 15_000 });
+  await confirm.click();
+
+  const deadline = Date.now() + 15_000;
+  while (answersOf(server, poster).length === 0 && Date.now() < deadline)
+    await page.waitForTimeout(200);
+  const [answer] = answersOf(server, poster);
+  assert.ok(answer, 'the answer reached the server');
+  assert.equal(answer.simiId, first.id);
+  assert.equal(answer.text, first.text);
+  assert.match(String(answer.src), /\/files\/images\/simi\/[A-Za-z0-9]{10}\?token=/);
+  const picture = await fetch(String(answer.src));
+  assert.equal(picture.status, 200);
+  assert.match(picture.headers.get('content-type') ?? '', /^image\//);
+
+  // The only prompt answered leads home; with another one left, back to the camera.
+  await confirm.waitFor({ state: 'hidden', timeout: 15_000 });
+  const instructions = page.getByText('Quel simi veux-tu poster ?');
+  if (prompts.length === 1) {
+    await page.getByText(first.text).waitFor({ state: 'hidden', timeout: 15_000 });
+    assert.equal(await instructions.isVisible(), false);
+  } else await instructions.waitFor({ timeout: 15_000 });
+
+  // A member who has answered every running prompt.
+  const done = seedUid(13);
+  for (const prompt of promptsFor(server, done)) {
+    server.ctx.store.set(C.userSimis, `e2e-answer-13-${prompt.id}`, {
+      id: `e2e-answer-13-${prompt.id}`,
+      uid: done,
+      src: String(answer.src),
+      text: prompt.text,
+      simiId: prompt.id,
+      date: Date.now(),
+    });
+  }
+  const other = await newPage();
+  await signIn(other, { webUrl, apiUrl }, '+33600000013');
+  await other.getByRole('tab', { name: 'Simi' }).click();
+  await other
+    .getByText("Il n'y a pas de simi disponible pour le moment, revenez plus tard !")
+    .waitFor({ timeout: 10_000 });
+  assert.equal(await other.getByTestId('simi-dot').count(), 0);
+});

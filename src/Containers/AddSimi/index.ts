@@ -1,0 +1,1 @@
+export { AddSimi, NO_SIMI_TEXT, CAMERA_REFUSED_TEXT } from './AddSimi';

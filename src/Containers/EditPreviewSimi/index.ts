@@ -1,0 +1,2 @@
+export { EditPreviewSimi } from './EditPreviewSimi';
+export { POST_FAILED_TEXT } from './usePostSimi';
