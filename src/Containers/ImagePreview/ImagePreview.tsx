@@ -41,11 +41,14 @@ export function ImagePreview({
 
   return (
     <View style={{ width, height }} testID="image-preview">
-      <Image
-        source={{ uri: displayedPicture(image) }}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-      />
+      {/* Presses and drags go to the carousel, not to the picture (a browser would drag it). */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Image
+          source={{ uri: displayedPicture(image) }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
       {visible ? (
         <View style={styles.actions}>

@@ -12,9 +12,10 @@ type Props = { route: RouteProp<RootStackParamList, 'ImagePreview'> };
 
 const MOVE = { type: 'timing', duration: 300 } as const;
 
-// A drag becomes a swipe after 10 pixels sideways; an upward or downward drag is left to others.
+// A drag becomes a swipe once it has moved 10 pixels sideways, so an upward or downward drag
+// never takes it.
 const horizontalOnly = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  gesture.activeOffsetX([-10, 10]);
 };
 
 const keyOf = (item: ImagePreviewItem, index: number) => item.id || String(index);
