@@ -133,13 +133,16 @@ describe('the photo viewer', () => {
     release();
   });
 
-  it('opens the out-of-coins sheet when the like is refused for want of coins', async () => {
+  it('opens the out-of-coins sheet when the like is refused for want of coins; it leads to the boosts', async () => {
     backend.coins = 0;
     await openViewer(OWNER, 0);
     await press(heart());
     expect(screen.getByText("Vous n'avez plus assez de Zodevovu !")).toBeTruthy();
     expect(heart().props.accessibilityLabel).toBe('Liker la photo');
     expect(focusedRoute()).toBe('ImagePreview');
+    // Its first action leads from the viewer to the boost offers of one's own profile.
+    await press(screen.getByText('Booster mon profil'));
+    expect(focusedRoute()).toBe('Profil');
   });
 
   it('shows nothing more when a like fails otherwise, and the heart stays empty', async () => {

@@ -18,17 +18,13 @@ const members: UserRecord[] = [
 ];
 
 let rest: ReturnType<typeof answerRest>;
-let usersAnswer: { status: number; body: unknown } | null;
+let usersAnswer: { status: number; body: unknown };
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   usersAnswer = { status: 200, body: members };
-  rest = answerRest(
-    (request) =>
-      request.method === 'GET' && request.path === '/users' && usersAnswer
-        ? usersAnswer
-        : undefined,
-    {},
+  rest = answerRest((request) =>
+    request.method === 'GET' && request.path === '/users' ? usersAnswer : undefined,
   );
 });
 afterEach(() => {
