@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { C } from '../server/context';
 import { test } from './harness';
-import { signUp } from './signUpSteps';
+import { signUp, typeInto } from './signUpSteps';
 
-const TYPED = '07 98 76 54 32';
-const NUMBER = '+33798765432';
+const TYPED = '07 11 00 00 01';
+const NUMBER = '+33711000001';
 
 /** A portrait picture drawn by the page itself, as PNG bytes. */
 async function generatedPicture(page: Page): Promise<Buffer> {
@@ -43,31 +43,49 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
 
   // Step one.
   await page.getByText('Faisons connaisance !').waitFor({ timeout: 15_000 });
-  await page.getByPlaceholder('Prénom').fill('Léa');
-  await page.getByPlaceholder('DD/MM/YYYY').pressSequentially('14021995');
+  await typeInto(page, 'Prénom', 'Léa');
+  await typeInto(page, 'Nom', 'Martin');
+  await typeInto(page, 'DD/MM/YYYY', '14021995');
   await page.getByRole('button', { name: 'Suivant' }).click();
 
-  // Step two.
+  // Step two. Escape closes an option sheet as a press on its backdrop does.
   await page.getByText("C'est bientôt terminé").waitFor();
+  await page.getByText('Sélectionnez votre genre', { exact: true }).click();
+  const female = page.getByRole('button', { name: 'Femme', exact: true }).last();
+  await female.waitFor();
+  await page.keyboard.press('Escape');
+  await female.waitFor({ state: 'hidden' });
+  await page.getByText('Sélectionnez votre genre', { exact: true }).waitFor();
   await choose(page, 'Sélectionnez votre genre', 'Femme');
   await choose(page, 'Business', 'Amour');
   await page.getByText('Intéressé par').waitFor();
   await page.getByRole('button', { name: 'Suivant' }).click();
 
-  // Step three: the picture goes through the browser's file picker.
+  // Step three: the picture goes through the browser's file picker, which refuses a file that is
+  // not a picture whatever its name says.
   await page.getByText('Plus que ta photo !').waitFor();
+  const uid = server.ctx.store.get(C.phones, NUMBER)?.uid as string;
+  const pickFile = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Ajouter une photo' }).click(),
+    ]);
+    await chooser.setFiles(file);
+  };
+  await pickFile({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Mes notes') });
+  await page
+    .getByText("L'image n'a pas pu être ajoutée, veuillez réessayer")
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('button', { name: "C'est parti !" }).isDisabled(), true);
+  assert.deepEqual(server.ctx.store.get(C.users, uid)?.images ?? [], []);
+
   const picture = await generatedPicture(page);
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Ajouter une photo' }).click(),
-  ]);
-  await chooser.setFiles({ name: 'lea.png', mimeType: 'image/png', buffer: picture });
+  await pickFile({ name: 'lea.png', mimeType: 'image/png', buffer: picture });
   await page.getByText("L'image a bien été ajoutée").waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: "C'est parti !" }).click();
 
   await page.getByLabel('Accueil', { exact: true }).waitFor({ timeout: 15_000 });
   const onTabs = Date.now();
-  const uid = server.ctx.store.get(C.phones, NUMBER)?.uid as string;
   const member = server.ctx.store.get(C.users, uid) as Record<string, unknown>;
   assert.deepEqual(
     [
@@ -78,7 +96,7 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
       member.genderSought,
       member.filterMode,
     ],
-    ['enabled', 'Léa', '', 2, 4, 3],
+    ['enabled', 'Léa', 'Martin', 2, 4, 3],
   );
   assert.equal(member.birth, new Date(1995, 1, 14).getTime());
   const images = member.images as { id: string; src: string }[];

@@ -17,7 +17,11 @@ test('a member sees his own profile in the tab "Profil"', async ({
   await page.getByLabel('Profil', { exact: true }).click();
   await page.getByText('Mon profil').waitFor({ timeout: 15_000 });
   await page.getByText('Note...').waitFor();
-  await page.getByText('Lucas', { exact: true }).waitFor();
+  // The home tab, still mounted beside this one, greets him by name too.
+  await page
+    .getByText('Lucas', { exact: true })
+    .and(page.locator(':not([data-testid="catalog"] *)'))
+    .waitFor();
   await page.getByText('Parle nous de toi').waitFor();
   await page.getByText('Top national').waitFor();
   assert.equal(await page.getByText(/^Signaler/).count(), 0);

@@ -3,8 +3,8 @@ import { C } from '../server/context';
 import { test } from './harness';
 import { signUp } from './signUpSteps';
 
-const TYPED = '07 12 34 56 78';
-const NUMBER = '+33712345678';
+const TYPED = '07 11 00 00 02';
+const NUMBER = '+33711000002';
 
 test('a newcomer signs up with the SMS code and reaches onboarding', async ({
   newPage,

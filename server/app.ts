@@ -24,6 +24,11 @@ export type ServerOptions = {
   testCodes?: boolean;
   log?: Logger;
   now?: () => number;
+  /**
+   * Told of every API request once answered: its method, its route pattern (the path itself when
+   * no route matched) and the address asked for (benchmarks).
+   */
+  onRequest?: (method: string, route: string, address: string) => void;
 };
 
 export type ZeloServer = {
@@ -85,12 +90,12 @@ export async function startServer(options: ServerOptions = {}): Promise<ZeloServ
       send(res, { status: 404, json: { error: 'Route inconnue' } });
       return;
     }
+    const path = url.pathname.slice('/api'.length);
+    let route = path;
     void (async () => {
       try {
-        const { handler, params } = router.match(
-          req.method ?? 'GET',
-          url.pathname.slice('/api'.length),
-        );
+        const { handler, params, pattern } = router.match(req.method ?? 'GET', path);
+        route = pattern;
         const reply = await handler({
           method: req.method ?? 'GET',
           path: url.pathname,
@@ -115,6 +120,8 @@ export async function startServer(options: ServerOptions = {}): Promise<ZeloServ
           );
           send(res, { status: 500, json: { error: 'Erreur interne du serveur' } });
         }
+      } finally {
+        options.onRequest?.(req.method ?? 'GET', route, url.pathname + url.search);
       }
     })();
   });

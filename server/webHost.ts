@@ -3,6 +3,7 @@ import { createReadStream, existsSync, readdirSync, readFileSync, statSync } fro
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { deferCommonChunk } from './deferCommonChunk';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -40,11 +41,14 @@ export function buildWeb(apiUrl: string, outDir: string, quiet = false): Promise
       errors += chunk.toString();
     });
     child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0
-        ? resolvePromise()
-        : reject(new Error(`web build failed (${code})\n${errors.slice(-2000)}`)),
-    );
+    child.once('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`web build failed (${code})\n${errors.slice(-2000)}`));
+        return;
+      }
+      deferCommonChunk(outDir);
+      resolvePromise();
+    });
   });
 }
 

@@ -3,7 +3,8 @@
  * these tests answer requests from a table instead of a server. Every request is recorded with
  * its method, path (query included, "/api" dropped) and JSON body.
  *   const rest = answerRest((request) => request.path === '/simi/users/ana/' ? { body: [...] } : undefined);
- * Unanswered requests get 404, or 200 with `{}` from `recordFetch`. Call `rest.restore()` after.
+ * A reply may be a promise, to answer later. Unanswered requests get 404, or 200 with `{}` from
+ * `recordFetch`. Call `rest.restore()` after.
  */
 export type FakeRequest = { method: string; path: string; body: unknown };
 export type FakeReply = { status?: number; body?: unknown };
@@ -11,7 +12,7 @@ export type FakeReply = { status?: number; body?: unknown };
 const notFound: FakeReply = { status: 404, body: { error: 'Introuvable' } };
 
 export function answerRest(
-  reply: (request: FakeRequest) => FakeReply | undefined,
+  reply: (request: FakeRequest) => FakeReply | undefined | Promise<FakeReply | undefined>,
   unanswered: FakeReply = notFound,
 ) {
   const requests: FakeRequest[] = [];
@@ -26,7 +27,7 @@ export function answerRest(
       body: text === '' ? undefined : JSON.parse(text),
     };
     requests.push(received);
-    const { status = 200, body = {} } = reply(received) ?? unanswered;
+    const { status = 200, body = {} } = (await reply(received)) ?? unanswered;
     return new Response(JSON.stringify(body), {
       status,
       headers: { 'content-type': 'application/json' },

@@ -2,6 +2,7 @@ import type { Context } from '../context';
 import { randomDocId, requireUser } from '../context';
 import type { Router } from '../http';
 import { badRequest, FILE_BODY_LIMIT, forbidden, notFound, readBody } from '../http';
+import { matchesDeclaredType } from '../fileSignature';
 
 // The app's storage paths: a top folder, an optional subfolder, then the file's id.
 const PATH = /^(images|audios)\/((chat|simi)\/)?[A-Za-z0-9_-]{1,64}$/;
@@ -32,6 +33,9 @@ export function fileRoutes(router: Router, ctx: Context): void {
     if (ownedByAnother()) throw forbidden();
     const bytes = await readBody(req.raw, FILE_BODY_LIMIT);
     if (bytes.length === 0) throw badRequest('Fichier vide');
+    if (!matchesDeclaredType(contentType, bytes)) {
+      throw badRequest("Le fichier n'est pas du type annoncé");
+    }
     // Asked again once the body is in: another member's upload may have ended meanwhile.
     if (ownedByAnother()) throw forbidden();
     const existing = ctx.store.getFile(path);

@@ -1,4 +1,10 @@
 export { useCurrentUser } from './useCurrentUser';
 export { saveCurrentUser, SAVE_FAILED_MESSAGE } from './saveCurrentUser';
 export { useNotification } from './useNotification';
+export { useGetMessagesByMatchId } from './useGetMessagesByMatchId';
+export { mergeSnapshot, withPendingMessages } from './mergeMessages';
+export { useSetViewMatch } from './useSetViewMatch';
+export { addSeenMatch, seenMatchesKey } from './seenMatches';
 export { usePreventScreenshot, SCREENSHOT_FORBIDDEN_MESSAGE } from './usePreventScreenshot';
+export { composeMessage } from './composeMessage';
+export { useSeededSelection } from './useSeededSelection';

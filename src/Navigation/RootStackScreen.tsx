@@ -5,15 +5,16 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from '../Utils/toastConfig';
+import { SheetHost } from '../Components/SheetModal/SheetHost';
 import dayjs from '../Utils/dayjs';
 import { lightColors } from '../Theme/theme';
 import { ModalLoading } from '../Containers/ModalLoading/ModalLoading';
 import { AuthProvider } from '../Providers/AuthProvider';
 import { PresenceProvider } from '../Providers/PresenceProvider';
 import { navigationRef } from './navigationRef';
+import { linking } from './linking';
 import { memberRoute } from './memberRoute';
 import { memberRoutes, rootRoutes } from './routes';
 import { rootStackScreenOptions } from './stackOptions';
@@ -47,8 +48,13 @@ export function RootStackScreen() {
 
   return (
     <>
-      <BottomSheetModalProvider>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
+      <SheetHost>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linking}
+          navigationInChildEnabled
+        >
           <ModalLoading />
           <AuthProvider>
             {(currentUser) => {
@@ -71,7 +77,7 @@ export function RootStackScreen() {
             }}
           </AuthProvider>
         </NavigationContainer>
-      </BottomSheetModalProvider>
+      </SheetHost>
       <Toast config={toastConfig} />
     </>
   );

@@ -74,7 +74,7 @@ export const mainRoutes: RouteRow<keyof MainStackParamList>[] = [
   stack('Settings', SettingsStack),
   stack('Edition', EditionStack),
   stack('Criteria', CriteraStack),
-  placeholder('Chat'),
+  { name: 'Chat', getComponent: lazyScreen(() => import('./Stacks/ChatStack'), 'ChatStack') },
   stack('SearchProfiles', SearchProfilesStack),
   {
     name: 'EditPreviewSimi',

@@ -9,3 +9,7 @@ export type { CameraContextValue } from './CameraContext';
 export { ProfileProvider } from './ProfileProvider';
 export { useProfileContext } from './useProfileContext';
 export type { ProfileContextValue } from './ProfileContext';
+export { ChatProvider } from './ChatProvider';
+export { useChatContext } from './useChatContext';
+export type { ChatContextValue, SendInput } from './ChatContext';
+export { AudioProvider } from './AudioProvider';

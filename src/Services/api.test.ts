@@ -38,6 +38,7 @@ it('keeps its cache in the last slot of a fresh store', () => {
     'loading',
     'modals',
     'geolocation',
+    'outbox',
     'api',
   ]);
   expect(state.api.queries).toEqual({});

@@ -1,11 +1,12 @@
 import { AppState } from 'react-native';
 import type { setupListeners } from '@reduxjs/toolkit/query';
+import { listenToConnection } from './Network/listenToConnection';
 
 type ListenerHandler = NonNullable<Parameters<typeof setupListeners>[1]>;
 
 /**
- * Tells the REST client when the app comes back to the foreground, and on the web when the
- * connection comes back. RTK Query's own listeners only watch browser windows, which phones lack.
+ * Tells the REST client when the app comes back to the foreground and when the connection comes
+ * back or goes. RTK Query's own listeners only watch browser windows, which phones lack.
  */
 export const listenToAppState: ListenerHandler = (
   dispatch,
@@ -24,21 +25,13 @@ export const listenToAppState: ListenerHandler = (
     }
   });
 
-  const hasWindowEvents =
-    typeof window !== 'undefined' && typeof window.addEventListener === 'function';
-  const online = () => dispatch(onOnline());
-  const offline = () => dispatch(onOffline());
-  if (hasWindowEvents) {
-    window.addEventListener('online', online);
-    window.addEventListener('offline', offline);
-  }
+  const stopConnection = listenToConnection((online) =>
+    dispatch(online ? onOnline() : onOffline()),
+  );
 
   return () => {
     // The web's AppState gives no subscription where the page has no visibility events.
     appState?.remove();
-    if (hasWindowEvents) {
-      window.removeEventListener('online', online);
-      window.removeEventListener('offline', offline);
-    }
+    stopConnection();
   };
 };

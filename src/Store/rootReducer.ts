@@ -4,6 +4,7 @@ import { userSlice } from './userSlice';
 import { loadingSlice } from './loadingSlice';
 import { modalsSlice } from './modalsSlice';
 import { geolocationSlice } from './geolocationSlice';
+import { outboxSlice } from './outboxSlice';
 import { api } from '../Services/api';
 
 export const rootReducer = combineReducers({
@@ -12,6 +13,7 @@ export const rootReducer = combineReducers({
   loading: loadingSlice.reducer,
   modals: modalsSlice.reducer,
   geolocation: geolocationSlice.reducer,
+  outbox: outboxSlice.reducer,
   [api.reducerPath]: api.reducer,
 });
 

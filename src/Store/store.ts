@@ -14,8 +14,9 @@ import {
 import { rootReducer } from './rootReducer';
 import { api } from '../Services/api';
 import { listenToAppState } from '../Services/listenToAppState';
+import { outboxKeeping } from './outboxKeeping';
 
-// Nothing is kept across runs: the layer only runs its restore step, which the root gate waits for.
+// Nothing is kept across runs under this entry (the outbox keeps its own, per member): the layer only runs its restore step, which the root gate waits for.
 const persistConfig = { key: 'root', storage: AsyncStorage, whitelist: [] as string[], timeout: 0 };
 
 export function createStore() {
@@ -24,7 +25,9 @@ export function createStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(api.middleware),
+      })
+        .prepend(outboxKeeping())
+        .concat(api.middleware),
   });
 }
 

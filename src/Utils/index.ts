@@ -7,3 +7,4 @@ export { formatErrorMessage } from './formatErrorMessage';
 export { toastConfig } from './toastConfig';
 export { options, getFilterModeLabel } from './filterModeOptions';
 export { displayedPicture } from './displayedPicture';
+export { getTodayOrDate, getHour } from './chatDates';

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, PhoneInput, Text } from '../UiKit';
-import { KeyboardAvoidingView } from '../Frame';
+import { DismissKeyboardArea, KeyboardAvoidingView } from '../Frame';
 import { atoms, useTheme } from '../../Theme';
 import type { PhoneNumberValue } from '../../Utils';
-import { DismissKeyboardArea } from './DismissKeyboardArea';
 
 export type AuthProps = {
   phone: PhoneNumberValue;

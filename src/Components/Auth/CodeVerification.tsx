@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, CodeInput, Text } from '../UiKit';
-import { KeyboardAvoidingView } from '../Frame';
+import { DismissKeyboardArea, KeyboardAvoidingView } from '../Frame';
 import { atoms } from '../../Theme';
-import { DismissKeyboardArea } from './DismissKeyboardArea';
 
 export const CODE_LENGTH = 6;
 

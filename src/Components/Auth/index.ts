@@ -19,5 +19,5 @@ export type { CodeVerificationParams, PhoneFormProps } from './PhoneForm';
 export { CodeVerification, CODE_LENGTH } from './CodeVerification';
 export type { CodeVerificationProps } from './CodeVerification';
 export { LegalLine } from './LegalLine';
-export { DismissKeyboardArea } from './DismissKeyboardArea';
+export { DismissKeyboardArea } from '../Frame';
 export { useHeldConfirmation } from './useHeldConfirmation';

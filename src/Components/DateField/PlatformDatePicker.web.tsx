@@ -24,7 +24,9 @@ const isoDay = (date: Date) =>
 
 /**
  * The browser's own date picker, opened at once as the Android dialog is: a chosen day reports its
- * local midnight, and closing it without a choice reports a dismissal.
+ * local midnight, and closing it without a choice reports a dismissal. The browser opens its
+ * calendar under the input, so the unseen input covers the whole date field (a pixel-sized one
+ * left the calendar at the page's corner); it lets every press through to the field.
  */
 export function PlatformDatePicker({
   value,
@@ -74,14 +76,19 @@ export function PlatformDatePicker({
     defaultValue: isoDay(value),
     min: minimumDate ? isoDay(minimumDate) : undefined,
     max: maximumDate ? isoDay(maximumDate) : undefined,
+    'aria-hidden': true,
+    tabIndex: -1,
     style: {
       position: 'absolute',
-      right: 0,
-      bottom: 0,
-      width: 1,
-      height: 1,
-      opacity: 0,
+      left: 0,
+      top: 0,
+      width: '100%',
+      height: '100%',
+      margin: 0,
+      padding: 0,
       border: 0,
+      opacity: 0,
+      pointerEvents: 'none',
     },
   });
 }

@@ -5,3 +5,4 @@ export { KeyboardAvoidingView, MIN_AVOIDING_HEIGHT } from './KeyboardAvoidingVie
 export type { KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
 export { ButtonAction } from './ButtonAction';
 export type { HeaderAction } from './ButtonAction';
+export { DismissKeyboardArea } from './DismissKeyboardArea';

@@ -111,12 +111,4 @@ export type IconName = keyof typeof Icons;
 export type { IconComponent, IconProps } from './types';
 export { DEFAULT_ICON_SIZE } from './types';
 export * from './libraryIcons';
-export {
-  SvgBottomChevron,
-  SvgCalendar,
-  SvgCoin,
-  SvgSearch,
-  SvgSimiButton,
-  SvgSmoke,
-  SvgSuccess,
-};
+export { SvgBottomChevron, SvgCalendar, SvgCoin, SvgSearch, SvgSimiButton, SvgSmoke, SvgSuccess };

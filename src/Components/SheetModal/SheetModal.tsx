@@ -1,198 +1,61 @@
 import React, {
+  Suspense,
   useCallback,
+  useContext,
+  useId,
   useImperativeHandle,
-  useMemo,
+  useLayoutEffect,
   useRef,
-  type ReactNode,
-  type Ref,
 } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import { atoms, lightColors } from '../../Theme';
-import { Button, Text } from '../UiKit';
-import { maxSheetContentHeight, sheetContentHeight } from './sheetHeight';
-import { useKeyboardOpen } from './useKeyboardOpen';
+import { SheetOutletContext } from './sheetOutlet';
+import type { SheetModalHandle, SheetModalProps } from './SheetModalView';
 
-/** The owner's hold on a sheet. */
-export type SheetModalHandle = {
-  present: () => void;
-  dismiss: () => void;
-};
+const SheetModalView = React.lazy(() =>
+  import('./sheetLibrary').then((module) => ({ default: module.SheetModalView })),
+);
 
-type ButtonInputs = React.ComponentProps<typeof Button>;
+/**
+ * The app's bottom sheet; closed until its owner calls `present()` on the handle. It is drawn by
+ * the root's sheet host, above every screen; its library loads when the first sheet is mounted, and
+ * a `present()` made before that opens the sheet once it is there.
+ */
+export function SheetModal({ ref, ...props }: SheetModalProps) {
+  const outlet = useContext(SheetOutletContext);
+  const key = useId();
+  const view = useRef<SheetModalHandle | null>(null);
+  const presentWhenReady = useRef(false);
 
-/** One button of a sheet, or a node of the owner's drawn in its place. */
-export type SheetAction = Partial<ButtonInputs> & {
-  label?: string;
-  onPress?: () => void;
-  custom?: ReactNode;
-};
+  const attach = useCallback((handle: SheetModalHandle | null) => {
+    view.current = handle;
+    if (handle && presentWhenReady.current) {
+      presentWhenReady.current = false;
+      handle.present();
+    }
+  }, []);
 
-type BackdropPressBehavior = React.ComponentProps<typeof BottomSheetBackdrop>['pressBehavior'];
-
-export type SheetModalProps = Omit<Partial<BottomSheetModalProps>, 'children' | 'ref'> & {
-  ref?: Ref<SheetModalHandle>;
-  title?: string;
-  renderPrefix?: () => ReactNode;
-  subtitle?: string;
-  center?: boolean;
-  children?: ReactNode;
-  actions?: SheetAction[];
-  /** Drawn in place of the actions. */
-  footer?: ReactNode;
-  /** Puts the last action's button in its loading state. */
-  loading?: boolean;
-  fullscreen?: boolean;
-  scrollEnabled?: boolean;
-  enableAutomaticScroll?: boolean;
-  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
-  childrenClassName?: StyleProp<ViewStyle>;
-  childrenStyle?: StyleProp<ViewStyle>;
-  enablePanDownToClose?: boolean;
-  pressBehavior?: BackdropPressBehavior;
-};
-
-/** The app's bottom sheet; closed until its owner calls `present()` on the handle. */
-export function SheetModal({
-  ref,
-  title,
-  renderPrefix,
-  subtitle,
-  center = false,
-  children,
-  actions,
-  footer,
-  loading = false,
-  fullscreen = false,
-  scrollEnabled = true,
-  enableAutomaticScroll = true,
-  keyboardShouldPersistTaps = 'never',
-  childrenClassName,
-  childrenStyle,
-  enablePanDownToClose = true,
-  pressBehavior = 'close',
-  ...modalProps
-}: SheetModalProps) {
-  const modalRef = useRef<BottomSheetModal>(null);
   useImperativeHandle(
     ref,
     () => ({
-      present: () => modalRef.current?.present(),
-      dismiss: () => modalRef.current?.dismiss(),
+      present: () => {
+        if (view.current) view.current.present();
+        else presentWhenReady.current = true;
+      },
+      dismiss: () => {
+        presentWhenReady.current = false;
+        view.current?.dismiss();
+      },
     }),
     [],
   );
 
-  const keyboardOpen = useKeyboardOpen();
-  const fixedHeight = sheetContentHeight(fullscreen, keyboardOpen);
-  const contentStyle = useMemo(
-    () => [styles.content, fixedHeight === undefined ? null : { height: fixedHeight }],
-    [fixedHeight],
-  );
+  const sheet = <SheetModalView key={key} ref={attach} {...props} />;
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={pressBehavior}
-      />
-    ),
-    [pressBehavior],
-  );
+  useLayoutEffect(() => {
+    outlet?.put(key, sheet);
+  });
+  useLayoutEffect(() => (outlet ? () => outlet.remove(key) : undefined), [outlet, key]);
 
-  const hasFooter = footer !== undefined && footer !== null && footer !== false;
-
-  return (
-    <BottomSheetModal
-      ref={modalRef}
-      enableDynamicSizing
-      maxDynamicContentSize={maxSheetContentHeight()}
-      enablePanDownToClose={enablePanDownToClose}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.indicator}
-      {...modalProps}
-    >
-      <BottomSheetView testID="sheet-content" style={contentStyle}>
-        <View style={[styles.column, childrenClassName, childrenStyle]}>
-          {title ? (
-            <View style={[styles.titleRow, center && styles.centered]}>
-              {renderPrefix?.()}
-              <Text style={styles.title}>{title}</Text>
-            </View>
-          ) : null}
-          {subtitle ? (
-            <Text style={[styles.subtitle, center && styles.centeredText]}>{subtitle}</Text>
-          ) : null}
-          <BottomSheetScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            showsVerticalScrollIndicator={false}
-            scrollEnabled={scrollEnabled}
-            keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-            automaticallyAdjustKeyboardInsets={Platform.OS === 'ios' && enableAutomaticScroll}
-          >
-            <View style={[styles.body, childrenClassName]}>{children}</View>
-          </BottomSheetScrollView>
-        </View>
-        {hasFooter ? (
-          <View style={styles.footer}>{footer}</View>
-        ) : actions && actions.length > 0 ? (
-          <View style={styles.actions}>
-            {actions.map((action, index) => (
-              <SheetActionButton
-                key={action.label ?? index}
-                action={action}
-                loading={loading && index === actions.length - 1}
-              />
-            ))}
-          </View>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
+  // Drawn on its own (a test without the app's root), the sheet stands in place.
+  if (outlet) return null;
+  return <Suspense fallback={null}>{sheet}</Suspense>;
 }
-
-function SheetActionButton({ action, loading }: { action: SheetAction; loading: boolean }) {
-  if (action.custom !== undefined) return <>{action.custom}</>;
-  const { custom: _custom, variant = 'primary', ...buttonInputs } = action;
-  return (
-    <View style={styles.actionBox}>
-      <Button {...buttonInputs} variant={variant} loading={loading || buttonInputs.loading} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: lightColors.grey4 },
-  indicator: { width: 40, height: 3, backgroundColor: lightColors.grey2 },
-  content: { maxHeight: maxSheetContentHeight(), justifyContent: 'space-between' },
-  column: { flexShrink: 1 },
-  titleRow: { ...atoms.flex_row, ...atoms.items_center, ...atoms.py_2, ...atoms.px_4 },
-  centered: { ...atoms.justify_center },
-  title: { fontSize: 18, fontFamily: 'Nunito-Bold', color: lightColors.white },
-  subtitle: { ...atoms.px_4, ...atoms.mb_3, color: lightColors.grey2 },
-  centeredText: { ...atoms.text_center },
-  scroll: { flexGrow: 0, flexShrink: 1 },
-  scrollContent: { flexGrow: 1 },
-  body: { ...atoms.px_4 },
-  footer: { ...atoms.pb_6 },
-  actions: { ...atoms.p_4 },
-  actionBox: { height: 48, ...atoms.mb_3 },
-});

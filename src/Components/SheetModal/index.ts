@@ -1,3 +1,4 @@
 export { SheetModal } from './SheetModal';
-export type { SheetAction, SheetModalHandle, SheetModalProps } from './SheetModal';
+export { SheetHost } from './SheetHost';
+export type { SheetAction, SheetModalHandle, SheetModalProps } from './SheetModalView';
 export { maxSheetContentHeight, sheetContentHeight } from './sheetHeight';

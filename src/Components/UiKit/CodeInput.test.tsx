@@ -35,9 +35,23 @@ describe('CodeInput', () => {
     render(<CodeInput code="" onChange={jest.fn()} />);
     expect(field().props).toMatchObject({
       keyboardType: 'number-pad',
+      inputMode: 'numeric',
       textContentType: 'oneTimeCode',
-      maxLength: 6,
     });
+  });
+
+  it.each([
+    ['letters typed among digits', 'ab12cd', '12'],
+    ['a letter alone', 'a', ''],
+    ['a pasted code with a blank', '123 456', '123456'],
+    ['a pasted message', 'Votre code : 654321.', '654321'],
+    ['more than six digits', '12345678', '123456'],
+  ])('keeps only the digits of %s', (_label, typed, kept) => {
+    const onChange = jest.fn();
+    render(<OwnedCodeInput onChange={onChange} />);
+    fireEvent.changeText(field(), typed);
+    expect(onChange).toHaveBeenLastCalledWith(kept);
+    expect(screen.getByTestId('code-cell-0')).toHaveTextContent(kept.charAt(0));
   });
 
   it('reports each prefix, closes the keyboard after the sixth digit, and a cell press keeps the digits before it', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   CodeField,
@@ -23,9 +23,15 @@ export function codeCellSide(windowWidth: number): number {
   return (windowWidth - 72) / CODE_LENGTH;
 }
 
+/** What the code field keeps of a typed or pasted text: its digits, at most six. */
+export function codeDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+}
+
 /**
- * The six cells of the SMS code over one hidden field: number pad, one-time-code autofill, the
- * keyboard closes after the sixth digit, and a press on a cell keeps only the digits before it.
+ * The six cells of the SMS code over one hidden field: digits only (number pad on phones, other
+ * characters dropped from what is typed or pasted), one-time-code autofill, the keyboard closes
+ * after the sixth digit, and a press on a cell keeps only the digits before it.
  */
 export function CodeInput({ code, onChange }: CodeInputProps) {
   const { width } = useWindowDimensions();
@@ -33,16 +39,20 @@ export function CodeInput({ code, onChange }: CodeInputProps) {
   const radius = Math.round(side / 3);
   const field = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
   const [cellPress, cellLayout] = useClearByFocusCell({ value: code, setValue: onChange });
+  const onChangeText = useCallback((text: string) => onChange(codeDigits(text)), [onChange]);
 
   return (
     <CodeField
       ref={field}
       {...cellPress}
       value={code}
-      onChangeText={onChange}
+      onChangeText={onChangeText}
       cellCount={CODE_LENGTH}
       rootStyle={styles.row}
       keyboardType="number-pad"
+      inputMode="numeric"
+      // The field's own length limit would cut a pasted "123 456" before its blank is dropped.
+      maxLength={undefined}
       textContentType="oneTimeCode"
       testID="code-input"
       renderCell={({ index, symbol, isFocused }) => (

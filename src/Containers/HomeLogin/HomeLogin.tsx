@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Button, Text } from '../../Components/UiKit';
+import { Button } from '../../Components/UiKit/Button';
+import { Text } from '../../Components/UiKit/Text';
 import { SafeAreaView } from '../../Components/Frame';
 import { atoms, useTheme } from '../../Theme';
 import { navigate } from '../../Navigation/navigationRef';

@@ -39,6 +39,8 @@ export function CustomTabBar({ state, descriptors, navigation }: Props) {
                   accessibilityRole="tab"
                   accessibilityLabel={route.name}
                   accessibilityState={{ selected: focused }}
+                  // The web build reads the selected state from this one.
+                  aria-selected={focused}
                   onPress={onPress}
                 />
                 {focused ? null : entry.badge}

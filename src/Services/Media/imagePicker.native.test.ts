@@ -1,6 +1,6 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { openImagePicker } from './imagePicker.native';
-import { albumPickerOptions, ImagePickerCancelledError } from './index';
+import { albumPickerOptions, chatPickerOptions, ImagePickerCancelledError } from './index';
 
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
@@ -12,16 +12,28 @@ const openPicker = ImageCropPicker.openPicker as jest.Mock;
 afterEach(() => openPicker.mockReset());
 
 describe('the phone gallery', () => {
-  it('crops a photo to the portrait album size and answers the cropped file', async () => {
+  it.each([
+    [
+      'an album photo to the portrait album size',
+      albumPickerOptions,
+      { width: 2250 * 0.5638, height: 2250, compressImageMaxWidth: 2250 * 0.5638 },
+      false,
+    ],
+    [
+      "a chat photo in a frame of the member's choosing",
+      chatPickerOptions,
+      { width: 2000, height: 2000, compressImageMaxWidth: 2000 },
+      true,
+    ],
+  ])('crops %s and answers the cropped file', async (_use, options, sizes, freeStyle) => {
     openPicker.mockResolvedValue({ path: 'file:///tmp/crop.jpg', width: 1268, height: 2250 });
-    await expect(openImagePicker(albumPickerOptions)).resolves.toBe('file:///tmp/crop.jpg');
+    await expect(openImagePicker(options)).resolves.toBe('file:///tmp/crop.jpg');
     expect(openPicker).toHaveBeenCalledWith({
       mediaType: 'photo',
       cropping: true,
-      width: 2250 * 0.5638,
-      height: 2250,
-      compressImageMaxWidth: 2250 * 0.5638,
+      ...sizes,
       compressImageQuality: 0.95,
+      freeStyleCropEnabled: freeStyle,
     });
   });
 

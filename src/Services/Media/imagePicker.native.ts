@@ -20,6 +20,7 @@ export const openImagePicker: OpenImagePicker = async (options) => {
       height: options.height,
       compressImageMaxWidth: options.compressImageMaxWidth,
       compressImageQuality: options.compressImageQuality,
+      freeStyleCropEnabled: options.freeStyleCrop ?? false,
     });
     return picture.path;
   } catch (error) {

@@ -1,8 +1,27 @@
 import { ImagePickerCancelledError, type OpenImagePicker } from './mediaSeam';
 
+/** Raised when the chosen file does not decode as a picture (a text file renamed ".jpg"). */
+export class NotAPictureError extends Error {
+  constructor() {
+    super("Le fichier choisi n'est pas une image.");
+    this.name = 'NotAPictureError';
+  }
+}
+
+/** Whether the browser can draw the file at `url` as a picture. */
+function decodesAsPicture(url: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const picture = new Image();
+    picture.onload = () => resolve(picture.naturalWidth > 0 && picture.naturalHeight > 0);
+    picture.onerror = () => resolve(false);
+    picture.src = url;
+  });
+}
+
 /**
  * The browser's own file picker. The chosen file comes back as a blob address, which the local
  * storage reads as it is; the browser offers no crop screen, so the crop settings are not used.
+ * A file that does not decode as a picture is refused before anything is uploaded.
  */
 export const openImagePicker: OpenImagePicker = () =>
   new Promise<string>((resolve, reject) => {
@@ -16,8 +35,19 @@ export const openImagePicker: OpenImagePicker = () =>
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      finish(() =>
-        file ? resolve(URL.createObjectURL(file)) : reject(new ImagePickerCancelledError()),
+      if (!file) {
+        finish(() => reject(new ImagePickerCancelledError()));
+        return;
+      }
+      const url = URL.createObjectURL(file);
+      void decodesAsPicture(url).then((isPicture) =>
+        finish(() => {
+          if (isPicture) resolve(url);
+          else {
+            URL.revokeObjectURL(url);
+            reject(new NotAPictureError());
+          }
+        }),
       );
     });
     input.addEventListener('cancel', () => finish(() => reject(new ImagePickerCancelledError())));

@@ -7,6 +7,8 @@ export type ImagePickerOptions = {
   compressImageMaxWidth: number;
   /** JPEG quality, 0 to 1. */
   compressImageQuality: number;
+  /** The member may draw the crop frame freely; `width` and `height` then bound its size. */
+  freeStyleCrop?: boolean;
 };
 
 /** Raised when the member leaves the picker without choosing a picture. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '../../../Navigation';
-import { catalogApi, type MatchRecord, type UserRecord } from '../../../Services';
+import { api, catalogApi, type MatchRecord, type UserRecord } from '../../../Services';
 import { specialProfileUid } from '../../../Services/Config';
 import { SCREENSHOT_FORBIDDEN_MESSAGE } from '../../../Hooks';
 import { focusedRoute, startApp } from '../../../../test/startApp';
@@ -250,6 +250,15 @@ describe('the statistics', () => {
     expect(requestsTo('/likes/paul/received')).toHaveLength(before + 1);
     expect(screen.getByText('#3')).toBeTruthy();
     expect(pointsLine()).toBe('avec 40 points');
+  });
+
+  it('are asked again when the app comes back to the foreground', async () => {
+    const { store } = await openProfile('paul');
+    const before = requestsTo('/users/paul/ranking').length;
+    act(() => void store.dispatch(api.internalActions.onFocus()));
+    await settle();
+    expect(requestsTo('/users/paul/ranking')).toHaveLength(before + 1);
+    expect(requestsTo('/likes/paul/received')).toHaveLength(before + 1);
   });
 
   it('open the rules from the word "points"', async () => {

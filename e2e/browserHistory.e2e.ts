@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { newMember } from '../server/testClient';
+import { test } from './harness';
+import { signIn } from './signInSteps';
+import { openCodeScreen } from './signUpSteps';
+
+const path = (url: string) => new URL(url).pathname;
+
+test('browser back walks the sign-up pages back, and the code field takes digits only', async ({
+  newPage,
+  webUrl,
+  pageErrors,
+}) => {
+  const page = await newPage();
+  const number = '+33711000003';
+  await openCodeScreen(page, { webUrl }, '07 11 00 00 03', number);
+  const codeText = page.getByText(`Saisis le code que nous t'avons envoyé au ${number}.`);
+  assert.equal(path(page.url()), '/verification');
+  assert.ok(!page.url().includes('33711'), `the number shows in the address: ${page.url()}`);
+
+  await page.getByTestId('code-input').click();
+  await page.keyboard.type('ab12cd');
+  const cells = await Promise.all(
+    [0, 1, 2, 3, 4, 5].map((index) => page.getByTestId(`code-cell-${index}`).innerText()),
+  );
+  // The focused cell draws the caret.
+  assert.deepEqual(
+    cells.map((cell) => cell.replace('|', '').trim()),
+    ['1', '2', '', '', '', ''],
+  );
+  assert.equal(await page.getByRole('button', { name: 'Continuer' }).last().isDisabled(), true);
+
+  // A legal page opened from the code screen goes back to it, with what was typed.
+  await page.getByText('Conditions générales', { exact: true }).click();
+  await page.getByText("Conditions générales d'utilisation", { exact: true }).waitFor();
+  assert.equal(path(page.url()), '/cgu');
+  await page.goBack();
+  await codeText.waitFor();
+  assert.equal((await page.getByTestId('code-cell-1').innerText()).replace('|', '').trim(), '2');
+
+  // Then back to the phone form, still inside the app.
+  await page.goBack();
+  await codeText.waitFor({ state: 'hidden' });
+  await page.getByText('Numéro de téléphone', { exact: true }).waitFor();
+  assert.equal(path(page.url()), '/inscription');
+  await page.goBack();
+  await page.getByText('Arrête de chercher, commence à trouver').waitFor();
+  assert.deepEqual(
+    pageErrors.map((e) => e.message),
+    [],
+  );
+});
+
+test('a reload on the main tabs opens the same tab again', async ({
+  newPage,
+  webUrl,
+  apiUrl,
+  pageErrors,
+}) => {
+  const number = '+33711000004';
+  await newMember(apiUrl, number, { name: 'Zoé', status: 'enabled', charterAccepted: true });
+  const page = await newPage();
+  await signIn(page, { webUrl, apiUrl }, number);
+
+  await page.getByRole('tab', { name: 'Messages' }).click();
+  await page.getByRole('tab', { name: 'Messages', selected: true }).waitFor();
+  assert.equal(path(page.url()), '/messages');
+
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Messages', selected: true }).waitFor();
+  assert.equal(path(page.url()), '/messages');
+  assert.deepEqual(
+    pageErrors.map((e) => e.message),
+    [],
+  );
+});

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { C } from '../server/context';
+import { TAGS } from '../server/seed';
+import { test } from './harness';
+import { signIn } from './signInSteps';
+
+// Seed member 18 edits his own profile; no other test uses him.
+const NUMBER = '+33600000018';
+
+test('a member edits his bio, note, interests and lifestyle from his profile', async ({
+  newPage,
+  webUrl,
+  apiUrl,
+  server,
+  pageErrors,
+}) => {
+  const page = await newPage();
+  await signIn(page, { webUrl, apiUrl }, NUMBER);
+  const uid = server.ctx.store.get(C.phones, NUMBER)?.uid as string;
+  const stored = () => server.ctx.store.get(C.users, uid) ?? {};
+
+  await page.getByLabel('Profil', { exact: true }).click();
+  await page.getByText('Mon profil').waitFor({ timeout: 15_000 });
+
+  // The bio, from its card.
+  await page.getByText('Parle nous de toi').click();
+  const bio = page.getByPlaceholder('Décrivez-vous en quelques mots...');
+  await bio.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Marcheur du dimanche et amateur de jazz.');
+  await page.getByRole('button', { name: 'Sauvegarder' }).click();
+  await page.getByText('Mon profil').waitFor();
+  await page.getByText('Marcheur du dimanche et amateur de jazz.').waitFor();
+
+  // The note of the day, from its button.
+  await page.getByText('Note...').click();
+  const note = page.getByPlaceholder('Renseignez votre note');
+  await note.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Partant pour un concert');
+  await page.getByRole('button', { name: 'Sauvegarder' }).click();
+  await page.getByText('Partant pour un concert').waitFor({ timeout: 10_000 });
+
+  // Two interests the member did not have.
+  const had = new Set(((stored().tagIds as number[] | undefined) ?? []).map(Number));
+  const fresh = TAGS.filter((tag) => !had.has(tag.id)).slice(0, 2);
+  await page.getByText("Centres d'intérêt").click();
+  for (const tag of fresh) await page.getByText(tag.label, { exact: true }).click();
+  await page.getByRole('button', { name: 'Sauvegarder' }).click();
+  await page.getByText('Mon profil').waitFor();
+  for (const tag of fresh) await page.getByText(tag.label, { exact: true }).waitFor();
+
+  // A lifestyle answer.
+  await page.getByText('Lifestyle', { exact: true }).click();
+  await page.getByText('Je suis addict').click();
+  await page.getByRole('button', { name: 'Sauvegarder' }).click();
+  await page.getByText('Mon profil').waitFor();
+  await page.getByText('Je suis addict').waitFor();
+  await page.getByText('Chargement...').waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.screenshot({ path: '/tmp/h4-edited-profile.png', fullPage: true });
+
+  const member = stored();
+  assert.equal(member.bio, 'Marcheur du dimanche et amateur de jazz.');
+  assert.equal(member.note, 'Partant pour un concert');
+  const tagIds = (member.tagIds as number[]).map(Number);
+  for (const tag of fresh) assert.ok(tagIds.includes(tag.id));
+  assert.ok(
+    (member.lifestyle as { id: number }[]).some((answer) => answer.id === 9),
+    'the sport answer is saved',
+  );
+  assert.deepEqual(
+    pageErrors.map((e) => e.message),
+    [],
+  );
+});

@@ -1,0 +1,63 @@
+import { startServer, type ZeloServer } from '../app';
+import { C } from '../context';
+import { call, newMember, type Session } from '../testClient';
+
+let server: ZeloServer;
+let api: string;
+let member: Session;
+
+beforeAll(async () => {
+  server = await startServer({ testCodes: true, log: () => undefined });
+  api = `${server.url}/api`;
+  member = await newMember(api, '+33620000021', { name: 'Iris', status: 'enabled' });
+});
+afterAll(() => server.close());
+
+const put = (body: unknown) =>
+  call(api, 'PUT', `/users/${member.uid}`, { token: member.idToken, body });
+const record = () => server.ctx.store.get(C.users, member.uid);
+
+describe("the member's profile editions", () => {
+  it.each([
+    { bio: 'Photographe' },
+    { bio: '' },
+    { note: 'Dispo ce soir' },
+    { lastName: 'Durand' },
+    { company: 'Atelier' },
+    { workPosition: 'Chef' },
+    { tagIds: [1, 2, 3, 4, 5, 6], mostFrequentCategoryId: '1' },
+    { tagIds: [], mostFrequentCategoryId: null },
+    { activityAreaIds: [3] },
+    { activityAreaIds: [] },
+    { lifestyle: [{ id: 5, label: 'Non fumeur', type: 'smoke' }] },
+    { lifestyle: [] },
+    { size: [175] },
+    { size: null },
+    { weight: [70] },
+    { weight: null },
+    { relationship: null },
+    { workStatus: 'En recherche d’emploi' },
+  ])('keeps %j', async (body) => {
+    expect((await put(body)).status).toBe(200);
+    expect(record()).toMatchObject(body);
+  });
+
+  it.each([
+    { bio: 'a'.repeat(401) },
+    { note: 'a'.repeat(41) },
+    { bio: 12 },
+    { tagIds: [1, 2, 3, 4, 5, 6, 7] },
+    { tagIds: 'Running' },
+    { mostFrequentCategoryId: 3 },
+    { activityAreaIds: [1, 2] },
+    { lifestyle: [{ id: 5, label: 'Non fumeur', type: 'vape' }] },
+    { size: 175 },
+    { size: [175, 180] },
+    { weight: ['70'] },
+    { relationship: 'Compliqué' },
+  ])('refuses %j with 400 and keeps the record', async (body) => {
+    const before = JSON.stringify(record());
+    expect((await put(body)).status).toBe(400);
+    expect(JSON.stringify(record())).toBe(before);
+  });
+});

@@ -1,0 +1,3 @@
+export { Audio } from './Audio';
+export { AddAudio } from './AddAudio';
+export type { AddAudioProps } from './AddAudio';

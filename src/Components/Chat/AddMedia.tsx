@@ -1,0 +1,42 @@
+import React from 'react';
+import Toast from 'react-native-toast-message';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  chatPickerOptions,
+  ImagePickerCancelledError,
+  openImagePicker,
+} from '../../Services/Media';
+import { setLoading, useAppDispatch } from '../../Store';
+import { SvgMedia } from '../Icons/libraryIcons';
+import { IconButton } from '../UiKit/IconButton';
+
+export const MEDIA_FAILURE = "Le média n'a pas pu être ajoutée, veuillez réessayer";
+
+/** The composer's photo button: a photo from the gallery, then its preview. */
+export function AddMedia() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  async function pick() {
+    dispatch(setLoading(true));
+    try {
+      const uri = await openImagePicker(chatPickerOptions);
+      navigation.navigate('PreviewMedia', { uri });
+    } catch (error) {
+      if (!(error instanceof ImagePickerCancelledError)) console.error(error);
+      Toast.show({ type: 'error', text1: MEDIA_FAILURE });
+    } finally {
+      dispatch(setLoading(false));
+    }
+  }
+
+  return (
+    <IconButton
+      icon={SvgMedia}
+      variant="secondary"
+      size={32}
+      onPress={() => void pick()}
+      accessibilityLabel="Ajouter une photo"
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import type { MessageRecord } from '../../Services/types';
+import { lightColors } from '../../Theme/theme';
+import { Bubble } from './Bubble';
+import { DateBadge } from './DateBadge';
+import { EmptyBubbles } from './EmptyBubbles';
+
+type BubblesProps = { image?: string; messages: MessageRecord[]; name?: string };
+
+// A message counts as on screen only when it is entirely visible.
+const viewabilityConfig = { itemVisiblePercentThreshold: 100 };
+const keyOf = (message: MessageRecord) => message.id;
+
+/** The conversation, newest message at the bottom, with the day of what is on screen. */
+export function Bubbles({ image, messages, name }: BubblesProps) {
+  const [badgeShown, setBadgeShown] = useState(false);
+  const [badgeInstant, setBadgeInstant] = useState(() => Date.now());
+
+  // The list wants the same function for its whole life.
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: ViewToken<MessageRecord>[] }) => {
+      const newest = viewableItems.find((token) => token.isViewable)?.item;
+      if (newest) setBadgeInstant(newest.date);
+    },
+  ).current;
+
+  const renderItem = useCallback(
+    ({ item }: { item: MessageRecord }) => <Bubble {...item} image={image} />,
+    [image],
+  );
+
+  return (
+    <View style={styles.frame}>
+      {messages.length === 0 ? (
+        <EmptyBubbles name={name} />
+      ) : (
+        <>
+          {badgeShown ? <DateBadge instant={badgeInstant} /> : null}
+          <FlatList
+            inverted
+            data={messages}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={() => setBadgeShown(true)}
+            onMomentumScrollEnd={() => setBadgeShown(false)}
+            viewabilityConfig={viewabilityConfig}
+            onViewableItemsChanged={onViewableItemsChanged}
+            testID="bubbles"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: lightColors.black,
+    borderRadius: 24,
+    padding: 16,
+    overflow: 'hidden',
+  },
+});

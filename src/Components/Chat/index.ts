@@ -1,0 +1,12 @@
+export { Bubble } from './Bubble';
+export type { BubbleProps } from './Bubble';
+export { Bubbles } from './Bubbles';
+export { ChatTextArea, MESSAGE_MAX_LENGTH } from './ChatTextArea';
+export { AddMedia, MEDIA_FAILURE } from './AddMedia';
+export { Media } from './Media';
+export { Status, statusLook } from './Status';
+export type { BubbleStatus } from './Status';
+export { DateBadge } from './DateBadge';
+export { EmptyBubbles } from './EmptyBubbles';
+export { ModalRemoveMessage } from './ModalRemoveMessage';
+export { deletionFailureText, isMessageId, GENERIC_ERROR } from './removeMessage';

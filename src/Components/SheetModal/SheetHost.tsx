@@ -1,0 +1,32 @@
+import React, { Suspense, useState, useSyncExternalStore } from 'react';
+import { createSheetOutlet, SheetOutletContext, type SheetOutlet } from './sheetOutlet';
+
+// The sheet library (and the animation library under it) loads with the first screen that holds
+// a sheet, not with the landing page.
+const SheetLibraryHost = React.lazy(() =>
+  import('./sheetLibrary').then((module) => ({ default: module.SheetLibraryHost })),
+);
+
+/**
+ * The bottom-sheet host of the root navigator: every sheet of every screen is drawn above the
+ * navigator, inside the sheet library's host.
+ */
+export function SheetHost({ children }: { children: React.ReactNode }) {
+  const [outlet] = useState(createSheetOutlet);
+  return (
+    <SheetOutletContext.Provider value={outlet}>
+      {children}
+      <SheetLayer outlet={outlet} />
+    </SheetOutletContext.Provider>
+  );
+}
+
+function SheetLayer({ outlet }: { outlet: SheetOutlet }) {
+  const sheets = useSyncExternalStore(outlet.subscribe, outlet.sheets);
+  if (sheets.length === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      <SheetLibraryHost>{sheets}</SheetLibraryHost>
+    </Suspense>
+  );
+}

@@ -1,0 +1,270 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { atoms, lightColors } from '../../Theme';
+import { Button, Text } from '../UiKit';
+import { maxSheetContentHeight, sheetContentHeight } from './sheetHeight';
+import { useKeyboardOpen } from './useKeyboardOpen';
+import { closeOnEscape } from './escapeClosesSheet';
+
+/** The owner's hold on a sheet. */
+export type SheetModalHandle = {
+  present: () => void;
+  dismiss: () => void;
+};
+
+type ButtonInputs = React.ComponentProps<typeof Button>;
+
+type EscapeHold = { opened: boolean; closeWhenOpen: boolean; release: () => void };
+
+/** One button of a sheet, or a node of the owner's drawn in its place. */
+export type SheetAction = Partial<ButtonInputs> & {
+  label?: string;
+  onPress?: () => void;
+  custom?: ReactNode;
+};
+
+type BackdropPressBehavior = React.ComponentProps<typeof BottomSheetBackdrop>['pressBehavior'];
+
+export type SheetModalProps = Omit<Partial<BottomSheetModalProps>, 'children' | 'ref'> & {
+  ref?: Ref<SheetModalHandle>;
+  title?: string;
+  renderPrefix?: () => ReactNode;
+  subtitle?: string;
+  center?: boolean;
+  children?: ReactNode;
+  actions?: SheetAction[];
+  /** Drawn in place of the actions. */
+  footer?: ReactNode;
+  /** Puts the last action's button in its loading state. */
+  loading?: boolean;
+  fullscreen?: boolean;
+  scrollEnabled?: boolean;
+  enableAutomaticScroll?: boolean;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  childrenClassName?: StyleProp<ViewStyle>;
+  childrenStyle?: StyleProp<ViewStyle>;
+  enablePanDownToClose?: boolean;
+  pressBehavior?: BackdropPressBehavior;
+};
+
+/** The sheet itself, drawn by `SheetModal` once the sheet library is loaded. */
+export function SheetModalView({
+  ref,
+  title,
+  renderPrefix,
+  subtitle,
+  center = false,
+  children,
+  actions,
+  footer,
+  loading = false,
+  fullscreen = false,
+  scrollEnabled = true,
+  enableAutomaticScroll = true,
+  keyboardShouldPersistTaps = 'never',
+  childrenClassName,
+  childrenStyle,
+  enablePanDownToClose = true,
+  pressBehavior = 'close',
+  onAnimate,
+  onChange,
+  onDismiss,
+  ...modalProps
+}: SheetModalProps) {
+  const modalRef = useRef<BottomSheetModal>(null);
+
+  // While the sheet is open, Escape does what a press on its backdrop does. It counts from
+  // `present()`: an Escape pressed before the sheet has begun to slide in closes it as soon as it
+  // has.
+  const escape = useRef<EscapeHold | null>(null);
+  const pressBackdrop = useCallback(() => {
+    const modal = modalRef.current;
+    if (pressBehavior === 'close') modal?.dismiss();
+    else if (pressBehavior === 'collapse') modal?.collapse();
+    else if (typeof pressBehavior === 'number') modal?.snapToIndex(pressBehavior);
+  }, [pressBehavior]);
+  const stopEscape = useCallback(() => {
+    escape.current?.release();
+    escape.current = null;
+  }, []);
+  const listenForEscape = useCallback(() => {
+    if (escape.current || pressBehavior === 'none') return escape.current;
+    const hold: EscapeHold = { opened: false, closeWhenOpen: false, release: () => undefined };
+    hold.release = closeOnEscape(() => {
+      if (hold.opened) pressBackdrop();
+      else hold.closeWhenOpen = true;
+    });
+    escape.current = hold;
+    return hold;
+  }, [pressBackdrop, pressBehavior]);
+  const followOpening = useCallback(
+    (index: number) => {
+      if (index < 0) {
+        stopEscape();
+        return;
+      }
+      const hold = listenForEscape();
+      if (!hold || hold.opened) return;
+      hold.opened = true;
+      if (hold.closeWhenOpen) pressBackdrop();
+    },
+    [listenForEscape, pressBackdrop, stopEscape],
+  );
+  useEffect(() => stopEscape, [stopEscape]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        listenForEscape();
+        modalRef.current?.present();
+      },
+      dismiss: () => modalRef.current?.dismiss(),
+    }),
+    [listenForEscape],
+  );
+
+  const onSheetAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      followOpening(toIndex);
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [followOpening, onAnimate],
+  );
+  const onSheetChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, position, type) => {
+      followOpening(index);
+      onChange?.(index, position, type);
+    },
+    [followOpening, onChange],
+  );
+  const onSheetDismiss = useCallback(() => {
+    stopEscape();
+    onDismiss?.();
+  }, [onDismiss, stopEscape]);
+
+  const keyboardOpen = useKeyboardOpen();
+  const fixedHeight = sheetContentHeight(fullscreen, keyboardOpen);
+  const contentStyle = useMemo(
+    () => [styles.content, fixedHeight === undefined ? null : { height: fixedHeight }],
+    [fixedHeight],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={pressBehavior}
+      />
+    ),
+    [pressBehavior],
+  );
+
+  const hasFooter = footer !== undefined && footer !== null && footer !== false;
+
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      enableDynamicSizing
+      maxDynamicContentSize={maxSheetContentHeight()}
+      enablePanDownToClose={enablePanDownToClose}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.indicator}
+      {...modalProps}
+      onAnimate={onSheetAnimate}
+      onChange={onSheetChange}
+      onDismiss={onSheetDismiss}
+    >
+      <BottomSheetView testID="sheet-content" style={contentStyle}>
+        <View style={[styles.column, childrenClassName, childrenStyle]}>
+          {title ? (
+            <View style={[styles.titleRow, center && styles.centered]}>
+              {renderPrefix?.()}
+              <Text style={styles.title}>{title}</Text>
+            </View>
+          ) : null}
+          {subtitle ? (
+            <Text style={[styles.subtitle, center && styles.centeredText]}>{subtitle}</Text>
+          ) : null}
+          <BottomSheetScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            showsVerticalScrollIndicator={false}
+            scrollEnabled={scrollEnabled}
+            keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+            automaticallyAdjustKeyboardInsets={Platform.OS === 'ios' && enableAutomaticScroll}
+          >
+            <View style={[styles.body, childrenClassName]}>{children}</View>
+          </BottomSheetScrollView>
+        </View>
+        {hasFooter ? (
+          <View style={styles.footer}>{footer}</View>
+        ) : actions && actions.length > 0 ? (
+          <View style={styles.actions}>
+            {actions.map((action, index) => (
+              <SheetActionButton
+                key={action.label ?? index}
+                action={action}
+                loading={loading && index === actions.length - 1}
+              />
+            ))}
+          </View>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+function SheetActionButton({ action, loading }: { action: SheetAction; loading: boolean }) {
+  if (action.custom !== undefined) return <>{action.custom}</>;
+  const { custom: _custom, variant = 'primary', ...buttonInputs } = action;
+  return (
+    <View style={styles.actionBox}>
+      <Button {...buttonInputs} variant={variant} loading={loading || buttonInputs.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: lightColors.grey4 },
+  indicator: { width: 40, height: 3, backgroundColor: lightColors.grey2 },
+  content: { maxHeight: maxSheetContentHeight(), justifyContent: 'space-between' },
+  column: { flexShrink: 1 },
+  titleRow: { ...atoms.flex_row, ...atoms.items_center, ...atoms.py_2, ...atoms.px_4 },
+  centered: { ...atoms.justify_center },
+  title: { fontSize: 18, fontFamily: 'Nunito-Bold', color: lightColors.white },
+  subtitle: { ...atoms.px_4, ...atoms.mb_3, color: lightColors.grey2 },
+  centeredText: { ...atoms.text_center },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  scrollContent: { flexGrow: 1 },
+  body: { ...atoms.px_4 },
+  footer: { ...atoms.pb_6 },
+  actions: { ...atoms.p_4 },
+  actionBox: { height: 48, ...atoms.mb_3 },
+});

@@ -1,0 +1,2 @@
+export { ActivityArea } from './ActivityArea';
+export { pickArea, searchAreas } from './areaSelection';

@@ -1,0 +1,1 @@
+export { EditActiveLife } from './EditActiveLife';

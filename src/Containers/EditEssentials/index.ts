@@ -1,0 +1,1 @@
+export { EditEssentials } from './EditEssentials';

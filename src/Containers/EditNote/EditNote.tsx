@@ -1,0 +1,6 @@
+import React from 'react';
+import { TextEditionScreen, textEditions } from '../../Components/EditionTemplate';
+
+export function EditNote() {
+  return <TextEditionScreen edition={textEditions.EditNote} />;
+}

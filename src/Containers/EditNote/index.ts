@@ -1,0 +1,1 @@
+export { EditNote } from './EditNote';

@@ -1,0 +1,1 @@
+export { LastName } from './LastName';

@@ -1,0 +1,1 @@
+export { PreviewMedia } from './PreviewMedia';

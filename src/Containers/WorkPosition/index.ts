@@ -1,0 +1,1 @@
+export { WorkPosition } from './WorkPosition';

@@ -1,0 +1,2 @@
+export { listenToConnection } from './listenToConnection';
+export type { ListenToConnection } from './connectionSeam';
