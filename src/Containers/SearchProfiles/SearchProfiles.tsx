@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DismissKeyboardArea } from '../../Components/Auth/DismissKeyboardArea';
+import { DismissKeyboardArea } from '../../Components/Frame/DismissKeyboardArea';
 import { SearchBar } from '../../Components/SearchBar';
 import { TopNavigationBar } from '../../Components/UiKit';
 import { atoms } from '../../Theme';
