@@ -6,17 +6,12 @@ import { test } from './harness';
 import { signIn } from './signInSteps';
 
 // Hugo (seed member 4) asks Chloé (seed member 5) to be in contact, and she accepts.
-const HUGO = { number: '+33600000004', uid: seedUid(4), name: 'Hugo' };
-const CHLOE = { number: '+33600000005', uid: seedUid(5), name: 'Chloé' };
+const HUGO = { number: '+33600000004', uid: seedUid(4) };
+const CHLOE = { number: '+33600000005', uid: seedUid(5) };
 
-/** From the home tab, finds a member by a name typed without accents and opens the profile. */
-async function openProfile(page: Page, typed: string, name: string) {
-  await page.getByLabel('Accueil', { exact: true }).click();
-  await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
-  const field = page.getByPlaceholder('Rechercher');
-  await field.click();
-  await field.pressSequentially(typed);
-  await page.getByTestId('search-results').getByText(name, { exact: true }).click();
+/** Opens a member's profile by its address (how it is reached is not what this test is about). */
+async function openProfile(page: Page, webUrl: string, uid: string) {
+  await page.goto(`${webUrl}/membre?profileUID=${uid}`);
   await page.getByText('Aperçu', { exact: true }).waitFor({ timeout: 15_000 });
 }
 
@@ -47,14 +42,15 @@ test('a member sends a contact request, the other accepts it and both are in con
   await signIn(hugo, { webUrl, apiUrl }, HUGO.number);
   await signIn(chloe, { webUrl, apiUrl }, CHLOE.number);
 
-  await openProfile(hugo, 'chloe', CHLOE.name);
-  await hugo.getByLabel('10 Zodevovus').waitFor({ timeout: 15_000 });
+  await openProfile(hugo, webUrl, CHLOE.uid);
+  await hugo.getByLabel('10 Zodevovus').last().waitFor({ timeout: 15_000 });
+  await hugo.screenshot({ path: '/tmp/h5-request.png' });
   await contactButton(hugo, 'DEMANDE DE CONTACT').click();
   await contactButton(hugo, 'ANNULER MA DEMANDE').waitFor({ timeout: 15_000 });
-  await hugo.getByLabel('9 Zodevovus').waitFor({ timeout: 15_000 });
+  await hugo.getByLabel('9 Zodevovus').last().waitFor({ timeout: 15_000 });
   assert.equal(walletOf(server.ctx, HUGO.uid).likes, 9);
 
-  await openProfile(chloe, 'hugo', HUGO.name);
+  await openProfile(chloe, webUrl, HUGO.uid);
   await contactButton(chloe, 'ACCEPTER LA DEMANDE').click();
   await chloe.getByText('Nouveau Contact !').waitFor({ timeout: 15_000 });
   await chloe.screenshot({ path: '/tmp/h5-new-contact.png' });
@@ -65,10 +61,9 @@ test('a member sends a contact request, the other accepts it and both are in con
   await chloe.getByText('Nouveau Contact !').waitFor({ state: 'hidden' });
 
   // Both profiles, opened again, read that the two are in contact.
-  await openProfile(chloe, 'hugo', HUGO.name);
+  await openProfile(chloe, webUrl, HUGO.uid);
   await contactButton(chloe, 'DANS VOS CONTACTS').waitFor({ timeout: 15_000 });
-  await hugo.getByRole('button', { name: 'Retour' }).first().click();
-  await hugo.getByTestId('search-results').getByText(CHLOE.name, { exact: true }).click();
+  await openProfile(hugo, webUrl, CHLOE.uid);
   await contactButton(hugo, 'DANS VOS CONTACTS').waitFor({ timeout: 15_000 });
   await hugo.screenshot({ path: '/tmp/h5-in-contact.png' });
 

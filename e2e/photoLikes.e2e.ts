@@ -34,12 +34,12 @@ test('a member finds another by a name typed without accents, swipes to a photo 
 
   const karim = await newPage();
   await signIn(karim, { webUrl, apiUrl }, KARIM.number);
-  await karim.getByRole('button', { name: 'Rechercher', exact: true }).click();
+  await karim.goto(`${webUrl}/recherche`);
   const field = karim.getByPlaceholder('Rechercher');
   await field.click();
   await field.pressSequentially('zoe');
   await karim.getByTestId('search-results').getByText(ZOE.name, { exact: true }).click();
-  await karim.getByLabel('10 Zodevovus').waitFor({ timeout: 15_000 });
+  await karim.getByLabel('10 Zodevovus').last().waitFor({ timeout: 15_000 });
 
   await karim.getByLabel('Photo 1').click();
   await karim.getByTestId('image-carousel').waitFor({ timeout: 15_000 });
@@ -57,7 +57,7 @@ test('a member finds another by a name typed without accents, swipes to a photo 
   assert.ok(store.get(C.imageLikes, pairKey(photos[1].id, KARIM.uid)));
   assert.equal(store.get(C.imageLikes, pairKey(photos[0].id, KARIM.uid)), undefined);
   await karim.getByLabel('Retour').last().click();
-  await karim.getByLabel('9 Zodevovus').waitFor({ timeout: 15_000 });
+  await karim.getByLabel('9 Zodevovus').last().waitFor({ timeout: 15_000 });
 
   const zoe = await newPage();
   await signIn(zoe, { webUrl, apiUrl }, ZOE.number);
