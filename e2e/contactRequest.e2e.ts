@@ -44,7 +44,6 @@ test('a member sends a contact request, the other accepts it and both are in con
 
   await openProfile(hugo, webUrl, CHLOE.uid);
   await hugo.getByLabel('10 Zodevovus').last().waitFor({ timeout: 15_000 });
-  await hugo.screenshot({ path: '/tmp/h5-request.png' });
   await contactButton(hugo, 'DEMANDE DE CONTACT').click();
   await contactButton(hugo, 'ANNULER MA DEMANDE').waitFor({ timeout: 15_000 });
   await hugo.getByLabel('9 Zodevovus').last().waitFor({ timeout: 15_000 });

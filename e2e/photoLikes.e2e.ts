@@ -34,11 +34,14 @@ test('a member finds another by a name typed without accents, swipes to a photo 
 
   const karim = await newPage();
   await signIn(karim, { webUrl, apiUrl }, KARIM.number);
-  await karim.goto(`${webUrl}/recherche`);
+  await karim.getByRole('button', { name: 'Rechercher', exact: true }).click();
   const field = karim.getByPlaceholder('Rechercher');
   await field.click();
   await field.pressSequentially('zoe');
-  await karim.getByTestId('search-results').getByText(ZOE.name, { exact: true }).click();
+  // Another member may bear the same first name: the row of this one is pressed.
+  const row = karim.getByTestId(`search-result-${ZOE.uid}`);
+  assert.equal(await row.getByText(ZOE.name, { exact: true }).count(), 1);
+  await row.click();
   await karim.getByLabel('10 Zodevovus').last().waitFor({ timeout: 15_000 });
 
   await karim.getByLabel('Photo 1').click();

@@ -18,6 +18,7 @@ const ResultRow = memo(function ResultRow({ member }: { member: UserRecord }) {
       image={member.images?.[0]?.src ?? ''}
       name={member.lastName ? `${member.name} ${member.lastName}` : (member.name ?? '')}
       onPress={open}
+      testID={`search-result-${uid}`}
       style={styles.row}
     />
   );
