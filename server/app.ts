@@ -9,6 +9,7 @@ import { documentRoutes } from './routes/documents';
 import { fileRoutes } from './routes/files';
 import { likeRoutes } from './routes/likes';
 import { matchRoutes } from './routes/matches';
+import { placeRoutes } from './routes/places';
 import { announceStartedSimis, simiRoutes } from './routes/simi';
 import { userRoutes } from './routes/users';
 import { Store } from './store';
@@ -65,6 +66,7 @@ export async function startServer(options: ServerOptions = {}): Promise<ZeloServ
     simiRoutes,
     fileRoutes,
     documentRoutes,
+    placeRoutes,
   ]) {
     routes(router, ctx);
   }

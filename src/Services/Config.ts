@@ -21,6 +21,7 @@ const env = {
   WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
   SPECIAL_PROFILE_UID: process.env.EXPO_PUBLIC_SPECIAL_PROFILE_UID,
   BOOST_PRICES: process.env.EXPO_PUBLIC_BOOST_PRICES,
+  PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL,
 };
 
 const LOCAL_ORIGIN = 'http://127.0.0.1:8787';
@@ -88,3 +89,16 @@ export const BOOST_PRICES: readonly number[] = Object.freeze(
 export const Config = Object.freeze({
   API_URL: setting(env.API_URL, `${LOCAL_ORIGIN}/api`).replace(/\/+$/, ''),
 });
+
+const GOOGLE_PLACES_URL = 'https://maps.googleapis.com/maps/api';
+
+/**
+ * The place service's address, without a trailing slash: the city search sends its requests to
+ * "/place/autocomplete/json", "/place/details/json" and "/geocode/json" below it. Phones use the
+ * Google web services; the local run and the web build use the local backend, which answers the
+ * same requests, so the web build never calls an outside service.
+ */
+export const PLACES_URL = setting(
+  env.PLACES_URL,
+  BACKEND === 'firebase' ? GOOGLE_PLACES_URL : `${Config.API_URL}/maps`,
+).replace(/\/+$/, '');
