@@ -1,6 +1,5 @@
 import React, { useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageLikeRecord } from '../../Services/types';
 import { SheetModal, type SheetModalHandle } from '../SheetModal';
 import { ProfileItem } from './ProfileItem';
@@ -33,14 +32,14 @@ export function ModalImageLikes({ likes, children }: ModalImageLikesProps) {
         scrollEnabled={false}
       >
         <View style={styles.area}>
-          <BottomSheetScrollView showsVerticalScrollIndicator={false}>
+          <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
             {likes.map((like, index) => (
               <React.Fragment key={like.fromUID}>
                 {index > 0 ? <Separator /> : null}
                 <ProfileItem profileUID={like.fromUID} date={like.date} onClose={sheet.dismiss} />
               </React.Fragment>
             ))}
-          </BottomSheetScrollView>
+          </ScrollView>
         </View>
       </SheetModal>
     </>

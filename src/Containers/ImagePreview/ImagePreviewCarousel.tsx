@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { SwipeCarousel } from '../../Components/Motion';
 import type { RouteProp } from '@react-navigation/native';
 import { TopNavigationBar } from '../../Components/UiKit';
 import type { RootStackParamList } from '../../Navigation/types';
@@ -39,7 +40,7 @@ export function ImagePreviewCarousel({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Carousel
+      <SwipeCarousel
         testID="image-carousel"
         data={images}
         renderItem={renderPage}
