@@ -28,6 +28,12 @@ type Tab = (typeof TABS)[number];
  */
 const POLLS: { route: string; everyMs: number; owner: 'tab bar' | Tab; what: string }[] = [
   { route: 'GET /simi/available/:uid/', everyMs: 15_000, owner: 'tab bar', what: 'centre button' },
+  {
+    route: 'GET /catalog/boosted-users',
+    everyMs: 120_000,
+    owner: 'Accueil',
+    what: 'catalogue strip',
+  },
   { route: 'GET /catalog/ranking', everyMs: 120_000, owner: 'Accueil', what: 'catalogue strip' },
   { route: 'GET /catalog/new-users', everyMs: 120_000, owner: 'Accueil', what: 'catalogue strip' },
   {
