@@ -130,5 +130,7 @@ const styles = StyleSheet.create({
     right: 0,
     justifyContent: 'center',
     opacity: 0,
+    // The thumb's touch area must not reach over the play button.
+    overflow: 'hidden',
   },
 });

@@ -21,8 +21,6 @@ export const SEND_FAILED = "Erreur d'envoi du message";
 type Hold = {
   startX: number;
   timer: ReturnType<typeof setTimeout> | null;
-  /** The long press fired (or the finger moved away): the release is no tap. */
-  pressed: boolean;
   recording: boolean;
   cancelled: boolean;
 };
@@ -51,14 +49,15 @@ export function useVoiceNoteGesture(onSend: ((input?: SendInput) => void) | unde
   }, []);
 
   const startRecording = useCallback(async (current: Hold) => {
-    current.pressed = true;
     current.timer = null;
     Vibration.vibrate(SHORT_VIBRATION_MS);
     if (uploadingNow.current) return;
     try {
       await voiceRecorder.start();
-    } catch {
-      return; // No microphone: nothing recorded, nothing to send.
+    } catch (error) {
+      // No microphone: nothing recorded, nothing to send, nothing shown.
+      console.error(error);
+      return;
     }
     // The finger lifted (or the screen went) while the recorder was starting.
     if (hold.current !== current || !mounted.current) {
@@ -77,7 +76,6 @@ export function useVoiceNoteGesture(onSend: ((input?: SendInput) => void) | unde
       const current: Hold = {
         startX: pageX,
         timer: null,
-        pressed: false,
         recording: false,
         cancelled: false,
       };
@@ -95,7 +93,6 @@ export function useVoiceNoteGesture(onSend: ((input?: SendInput) => void) | unde
       if (current.timer && Math.abs(travel) > HOLD_SLOP) {
         clearTimeout(current.timer);
         current.timer = null;
-        current.pressed = true;
       }
       setOffset(travel);
       if (current.recording && travel < -CANCEL_TRAVEL) {
