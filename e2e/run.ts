@@ -1,7 +1,6 @@
 // The browser tests: `npm run test:e2e`. Starts the local backend with test codes on a free
 // port, builds the web app against it, serves it on another free port and drives Chromium
 // (CHROMIUM_PATH, else `chromium` on PATH, else /usr/bin/chromium) through every *.e2e.ts here.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,18 +8,10 @@ import { chromium, type BrowserContext } from 'playwright-core';
 import { startServer } from '../server/app';
 import { seed } from '../server/seed';
 import { buildPointsAt, buildWeb, serveStatic } from '../server/webHost';
+import { chromiumPath } from './chromiumPath';
 import { newProfilePage, tests, type World } from './harness';
 
 const TEST_TIMEOUT_MS = 90_000;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 const withTimeout = <T>(promise: Promise<T>, ms: number): Promise<T> =>
   new Promise((resolve, reject) => {

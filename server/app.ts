@@ -9,6 +9,7 @@ import { documentRoutes } from './routes/documents';
 import { fileRoutes } from './routes/files';
 import { likeRoutes } from './routes/likes';
 import { matchRoutes } from './routes/matches';
+import { placeRoutes } from './routes/places';
 import { announceStartedSimis, simiRoutes } from './routes/simi';
 import { userRoutes } from './routes/users';
 import { Store } from './store';
@@ -24,6 +25,11 @@ export type ServerOptions = {
   testCodes?: boolean;
   log?: Logger;
   now?: () => number;
+  /**
+   * Told of every API request once answered: its method, its route pattern (the path itself when
+   * no route matched) and the address asked for (benchmarks).
+   */
+  onRequest?: (method: string, route: string, address: string) => void;
 };
 
 export type ZeloServer = {
@@ -60,6 +66,7 @@ export async function startServer(options: ServerOptions = {}): Promise<ZeloServ
     simiRoutes,
     fileRoutes,
     documentRoutes,
+    placeRoutes,
   ]) {
     routes(router, ctx);
   }
@@ -85,12 +92,12 @@ export async function startServer(options: ServerOptions = {}): Promise<ZeloServ
       send(res, { status: 404, json: { error: 'Route inconnue' } });
       return;
     }
+    const path = url.pathname.slice('/api'.length);
+    let route = path;
     void (async () => {
       try {
-        const { handler, params } = router.match(
-          req.method ?? 'GET',
-          url.pathname.slice('/api'.length),
-        );
+        const { handler, params, pattern } = router.match(req.method ?? 'GET', path);
+        route = pattern;
         const reply = await handler({
           method: req.method ?? 'GET',
           path: url.pathname,
@@ -115,6 +122,8 @@ export async function startServer(options: ServerOptions = {}): Promise<ZeloServ
           );
           send(res, { status: 500, json: { error: 'Erreur interne du serveur' } });
         }
+      } finally {
+        options.onRequest?.(req.method ?? 'GET', route, url.pathname + url.search);
       }
     })();
   });

@@ -1,33 +1,43 @@
-// A bounded burst against a fresh server on 127.0.0.1: `npm run bench:server`.
+// A bounded burst against a fresh server on 127.0.0.1: `npm run bench:server`. The same bursts
+// then run against a bare Node http route answering stored JSON of the same size
+// (server/bareRoute.ts), the floor the server's latencies are compared with.
 // BENCH_REQUESTS (default 2000 per phase), BENCH_CONCURRENCY (16) and BENCH_SECONDS (20 per phase).
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { call, newMember } from './testClient';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 2000);
 const CONCURRENCY = Number(process.env.BENCH_CONCURRENCY ?? 16);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
 
-function startChild(): Promise<{ api: string; stop: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', resolve(__dirname, 'main.ts')], {
-    env: { ...process.env, ZELO_DB: ':memory:', ZELO_SERVER_PORT: '0', ZELO_TEST_CODES: '1' },
+function startChild(
+  script: string,
+  env: Record<string, string>,
+  ready: RegExp,
+): Promise<{ api: string; stop: () => void }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', resolve(__dirname, script)], {
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolvePromise, reject) => {
     let out = '';
     child.stdout.on('data', (chunk: Buffer) => {
       out += chunk.toString();
-      const match = /API sur (http:\/\/127\.0\.0\.1:\d+\/api)/.exec(out);
+      const match = ready.exec(out);
       if (match) resolvePromise({ api: match[1], stop: () => child.kill('SIGTERM') });
     });
-    child.once('exit', (code) => reject(new Error(`server exited (${code})`)));
+    child.once('exit', (code) => reject(new Error(`${script} exited (${code})`)));
   });
 }
+
+type Latencies = { p50: number; p99: number };
 
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
-async function phase(name: string, request: (i: number) => Promise<number>): Promise<void> {
+async function phase(name: string, request: (i: number) => Promise<number>): Promise<Latencies> {
   const latencies: number[] = [];
   let errors = 0;
   let next = 0;
@@ -46,15 +56,22 @@ async function phase(name: string, request: (i: number) => Promise<number>): Pro
   await Promise.all(Array.from({ length: CONCURRENCY }, worker));
   const seconds = (performance.now() - started) / 1000;
   latencies.sort((a, b) => a - b);
+  const figures = { p50: percentile(latencies, 50), p99: percentile(latencies, 99) };
   console.log(
     `${name}: ${latencies.length} requests (${errors} errors) in ${seconds.toFixed(2)} s, ` +
       `${(latencies.length / seconds).toFixed(0)} req/s, p50 ${percentile(latencies, 50).toFixed(2)} ms, ` +
       `p99 ${percentile(latencies, 99).toFixed(2)} ms`,
   );
+  return figures;
 }
 
 async function main(): Promise<void> {
-  const { api, stop } = await startChild();
+  const { api, stop } = await startChild(
+    'main.ts',
+    { ZELO_DB: ':memory:', ZELO_SERVER_PORT: '0', ZELO_TEST_CODES: '1' },
+    /API sur (http:\/\/127\.0\.0\.1:\d+\/api)/,
+  );
+  const answersDir = mkdtempSync(join(tmpdir(), 'zelo-bench-bare-'));
   try {
     const profile = {
       status: 'enabled',
@@ -80,28 +97,71 @@ async function main(): Promise<void> {
       `/catalog/online-users?${criteria}`,
       `/catalog/image-profiles/1?${criteria}&location=null&locationRange=810&ageRange=[18,90]`,
     ];
-    await phase(
+    const message = (i: number, sender: typeof a) => ({
+      id: `b${String(i).padStart(7, '0')}`,
+      message: `Message ${i}`,
+      date: Date.now(),
+      userId: sender.uid,
+      status: 'waiting',
+      matchId,
+      mediaURL: null,
+      audioURL: null,
+    });
+    const read = await phase(
       'catalogue reads',
       async (i) => (await call(api, 'GET', strips[i % strips.length], { token: a.idToken })).status,
     );
-    await phase('message writes', async (i) => {
+    const write = await phase('message writes', async (i) => {
       const sender = i % 2 === 0 ? a : b;
-      const message = {
-        id: `b${String(i).padStart(7, '0')}`,
-        message: `Message ${i}`,
-        date: Date.now(),
-        userId: sender.uid,
-        status: 'waiting',
-        matchId,
-        mediaURL: null,
-        audioURL: null,
-      };
       return (
-        await call(api, 'POST', `/messages/${matchId}/`, { token: sender.idToken, body: message })
+        await call(api, 'POST', `/messages/${matchId}/`, {
+          token: sender.idToken,
+          body: message(i, sender),
+        })
       ).status;
     });
+
+    // The floor answers each address with the server's own answer to it, byte for byte in size.
+    const answers: Record<string, string> = {};
+    for (const strip of strips) {
+      const { body } = await call(api, 'GET', strip, { token: a.idToken });
+      answers[`GET /api${strip}`] = JSON.stringify(body);
+    }
+    const written = await call(api, 'POST', `/messages/${matchId}/`, {
+      token: a.idToken,
+      body: message(REQUESTS * 2, a),
+    });
+    answers[`POST /api/messages/${matchId}/`] = JSON.stringify(written.body);
+    const answersFile = join(answersDir, 'answers.json');
+    writeFileSync(answersFile, JSON.stringify(answers));
+    const bare = await startChild(
+      'bareRoute.ts',
+      { BARE_ANSWERS: answersFile },
+      /bare on (http:\/\/127\.0\.0\.1:\d+)/,
+    );
+    try {
+      const bareApi = `${bare.api}/api`;
+      const bareRead = await phase(
+        'bare route, catalogue-sized reads',
+        async (i) => (await call(bareApi, 'GET', strips[i % strips.length])).status,
+      );
+      const bareWrite = await phase(
+        'bare route, message-sized writes',
+        async (i) =>
+          (await call(bareApi, 'POST', `/messages/${matchId}/`, { body: message(i, a) })).status,
+      );
+      const ratio = (x: number, y: number) => `${(x / y).toFixed(2)}×`;
+      console.log(
+        `server ÷ bare route: catalogue reads p50 ${ratio(read.p50, bareRead.p50)}, ` +
+          `p99 ${ratio(read.p99, bareRead.p99)}; message writes p50 ${ratio(write.p50, bareWrite.p50)}, ` +
+          `p99 ${ratio(write.p99, bareWrite.p99)}`,
+      );
+    } finally {
+      bare.stop();
+    }
   } finally {
     stop();
+    rmSync(answersDir, { recursive: true, force: true });
   }
 }
 

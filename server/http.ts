@@ -37,7 +37,7 @@ export type Reply =
 
 export type Handler = (req: Request) => Reply | Promise<Reply>;
 
-type Route = { method: string; segments: string[]; handler: Handler };
+type Route = { method: string; pattern: string; segments: string[]; handler: Handler };
 
 // Segments written ":name" bind an id; a last segment "*name" binds the rest of the path.
 const ID = /^[A-Za-z0-9_-]{1,128}$/;
@@ -46,11 +46,14 @@ export class Router {
   private routes: Route[] = [];
 
   add(method: string, pattern: string, handler: Handler): void {
-    this.routes.push({ method, segments: pattern.split('/').slice(1), handler });
+    this.routes.push({ method, pattern, segments: pattern.split('/').slice(1), handler });
   }
 
   /** The handler for a request, or a 404/405/400 error. Literal segments win over parameters. */
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } {
+  match(
+    method: string,
+    path: string,
+  ): { handler: Handler; params: Record<string, string>; pattern: string } {
     const parts = path.split('/').slice(1);
     let badId = false;
     let methodMismatch = false;
@@ -68,7 +71,7 @@ export class Router {
         methodMismatch = true;
         continue;
       }
-      return { handler: route.handler, params };
+      return { handler: route.handler, params, pattern: route.pattern };
     }
     if (badId) throw badRequest('Identifiant invalide');
     if (methodMismatch) throw new HttpError(405, 'Méthode non permise');

@@ -127,6 +127,41 @@ function random(seed: number) {
   };
 }
 
+/**
+ * Members 3, 6, … 30 search in the mode 1, members 1, 4, … 28 in the mode 2 and members 2, 5,
+ * … 29 in the mode 3: ten in each, women and men in each.
+ */
+export const seedFilterMode = (n: number) => (n % 3) + 1;
+
+// In each mode, women and men among the boosted and the online members, and in the mode 3 some
+// who seek everyone: whatever a newcomer seeks, "Zoom sur" and "Ils sont en ligne" show someone.
+export const BOOSTED_MEMBERS = [6, 9, 24, 4, 7, 13, 16, 5, 8, 11, 14, 23, 26];
+export const ONLINE_MEMBERS = [3, 12, 21, 27, 1, 4, 10, 19, 28, 8, 11, 17, 20, 23, 26, 29];
+
+type SeedProfile = {
+  filterMode: number;
+  genderSought: number;
+  age: number;
+  mainCategory: number;
+  boosted: boolean;
+};
+
+/** The search settings and age of seed member `n`, spread so every strip has members. */
+export function seedProfile(n: number, gender: number): SeedProfile {
+  const filterMode = seedFilterMode(n);
+  const rank = Math.floor((n - 1) / 3); // 0…9 within the mode
+  // Half of them seek everyone; the others the other gender ("other" members seek everyone).
+  const other = gender === 1 ? 2 : 1;
+  const genderSought = gender === 3 || rank % 2 === 0 ? 4 : other;
+  return {
+    filterMode,
+    genderSought,
+    age: 20 + ((rank * 7 + n) % 38),
+    mainCategory: (rank % CATEGORIES.length) + 1,
+    boosted: BOOSTED_MEMBERS.includes(n),
+  };
+}
+
 export const ADMIN_UID = 'seed-admin';
 export const ADMIN_PHONE = '+33600000000';
 export const seedUid = (n: number) => `seed-member-${String(n).padStart(2, '0')}`;
@@ -176,17 +211,16 @@ export function seed(ctx: Context): void {
         store.merge(C.users, uid, { images: kept });
         continue;
       }
-      const tagIds = [...TAGS]
-        .sort(() => rnd() - 0.5)
-        .slice(0, 2 + Math.floor(rnd() * 4))
-        .map((t) => t.id);
-      const counts = new Map<number, number>();
-      tagIds.forEach((id) => {
-        const cat = TAGS.find((t) => t.id === id)!.categoryId;
-        counts.set(cat, (counts.get(cat) ?? 0) + 1);
-      });
-      const mostFrequent = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
-      const age = 19 + Math.floor(rnd() * 45);
+      const { filterMode, genderSought, age, mainCategory, boosted } = seedProfile(n, gender);
+      // Two interests in the member's main category and one elsewhere, so that every category
+      // has members in every search mode.
+      const inMain = TAGS.filter((t) => t.categoryId === mainCategory);
+      const elsewhere = TAGS.filter((t) => t.categoryId !== mainCategory);
+      const tagIds = [
+        inMain[n % inMain.length].id,
+        inMain[(n + 2) % inMain.length].id,
+        elsewhere[Math.floor(rnd() * elsewhere.length)].id,
+      ];
       const user: Data = {
         uid,
         phone: seedPhone(n),
@@ -195,8 +229,8 @@ export function seed(ctx: Context): void {
         lastName: '',
         birth: now - age * YEAR - Math.floor(rnd() * 300) * DAY,
         gender,
-        genderSought: [1, 2, 4][Math.floor(rnd() * 3)],
-        filterMode: (n % 3) + 1,
+        genderSought,
+        filterMode,
         ageRange: [18, 60],
         location: CITIES[n % CITIES.length],
         locationRange: 810,
@@ -214,13 +248,13 @@ export function seed(ctx: Context): void {
         workPosition: JOBS[n % JOBS.length],
         activityAreaIds: [ACTIVITY_AREAS[n % ACTIVITY_AREAS.length].id],
         tagIds,
-        mostFrequentCategoryId: String(mostFrequent),
+        mostFrequentCategoryId: String(mainCategory),
         lifestyle: LIFESTYLE.slice(0, 1 + (n % 3)),
         ghostMode: false,
         notifAppDisable: false,
         charterAccepted: true,
         lastOnlineDate: now - Math.floor(rnd() * 3) * DAY,
-        ...(n % 6 === 0 ? { nextBoostEndTime: now + 365 * DAY } : {}),
+        ...(boosted ? { nextBoostEndTime: now + 365 * DAY - n * 60 * 60 * 1000 } : {}),
       };
       store.set(C.users, uid, user);
       store.set(C.accounts, uid, { uid, phone: seedPhone(n) });
@@ -324,5 +358,5 @@ export function seed(ctx: Context): void {
 
   announceStartedSimis(ctx);
   // Some members show as online while the server runs.
-  for (const n of [1, 4, 8, 11, 17, 23]) ctx.presence.set(`online/${seedUid(n)}`, true);
+  for (const n of ONLINE_MEMBERS) ctx.presence.set(`online/${seedUid(n)}`, true);
 }

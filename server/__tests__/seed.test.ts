@@ -1,5 +1,5 @@
 import { startServer, type ZeloServer } from '../app';
-import { seed, seedUid } from '../seed';
+import { ACTIVITY_AREAS, CATEGORIES, seed, seedUid } from '../seed';
 import { call, newMember, type Session } from '../testClient';
 
 let server: ZeloServer;
@@ -144,4 +144,67 @@ it("answers a member's chosen tags and activity area from the reference lists", 
   expect(
     ((await call(api, 'GET', '/tags/all', { token: me.idToken })).body as unknown[]).length,
   ).toBe(30);
+});
+
+describe('a newcomer in any search mode sees every strip filled', () => {
+  let newcomer: Session;
+  beforeAll(async () => {
+    newcomer = await newMember(api, '+33640000002', { name: 'Nouveau', status: 'enabled' });
+  });
+
+  const strip = (name: string, query: string) =>
+    call(api, 'GET', `/catalog/${name}?${query}`, { token: newcomer.idToken }).then(
+      (answer) => answer.body as { userId: string }[],
+    );
+
+  // [mode, own gender, gender sought]
+  const seekers = [1, 2, 3].flatMap((mode) =>
+    [
+      [1, 2],
+      [2, 1],
+      [1, 1],
+      [2, 2],
+      [3, 4],
+      [1, 4],
+    ].map(([gender, sought]) => [mode, gender, sought] as const),
+  );
+
+  it.each(seekers)('mode %i, gender %i seeking %i', async (mode, gender, sought) => {
+    const query = `gender=${gender}&genderSought=${sought}&userId=${newcomer.uid}&filterMode=${mode}`;
+    const full = `userId=${newcomer.uid}&genderSought=${sought}&location={}&locationRange=810&ageRange=[18,60]&gender=${gender}&filterMode=${mode}`;
+    const sizes = await Promise.all([
+      strip('boosted-users', query),
+      strip('online-users', query),
+      strip('ranking', query),
+      strip('new-users', full),
+    ]);
+    expect(sizes.map((tiles) => tiles.length > 0)).toEqual([true, true, true, true]);
+  });
+
+  it.each([1, 2, 3])('mode %i has members in every daily catalogue album', async (mode) => {
+    const entries = mode === 1 ? ACTIVITY_AREAS : CATEGORIES;
+    const query = `userId=${newcomer.uid}&genderSought=4&location=null&locationRange=810&ageRange=[18,60]&gender=1&filterMode=${mode}`;
+    const albums = await Promise.all(
+      entries.map((entry) => strip(`image-profiles/${entry.id}`, query)),
+    );
+    expect(albums.map((tiles) => tiles.length > 0)).toEqual(entries.map(() => true));
+  });
+
+  it('spreads ages and cities in every mode', () => {
+    for (const mode of [1, 2, 3]) {
+      const members = Array.from({ length: 30 }, (_, i) =>
+        server.ctx.store.get('users', seedUid(i + 1)),
+      ).filter((member) => member?.filterMode === mode);
+      const cities = new Set(members.map((member) => (member?.location as { text: string }).text));
+      const births = members.map((member) => member?.birth as number);
+      expect(members).toHaveLength(10);
+      expect(members.some((m) => m?.gender === 1) && members.some((m) => m?.gender === 2)).toBe(
+        true,
+      );
+      expect(cities.size).toBeGreaterThanOrEqual(5);
+      expect(Math.max(...births) - Math.min(...births)).toBeGreaterThan(
+        15 * 365 * 24 * 3600 * 1000,
+      );
+    }
+  });
 });

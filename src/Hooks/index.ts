@@ -1,5 +1,5 @@
 export { useCurrentUser } from './useCurrentUser';
-export { saveCurrentUser, SAVE_FAILED_MESSAGE } from './saveCurrentUser';
+export { saveCurrentUser, backendMessage, SAVE_FAILED_MESSAGE } from './saveCurrentUser';
 export { useNotification } from './useNotification';
 export { useGetMessagesByMatchId } from './useGetMessagesByMatchId';
 export { mergeSnapshot, withPendingMessages } from './mergeMessages';

@@ -6,7 +6,7 @@ import { setLoading, updateCurrentUser } from '../Store';
 export const SAVE_FAILED_MESSAGE = 'Une erreur est survenue, veuillez réessayer';
 
 /** The text the backend puts in the field `error` of an error answer's body, if any. */
-function backendMessage(error: unknown): string | undefined {
+export function backendMessage(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null || !('data' in error)) return undefined;
   const { data } = error;
   if (typeof data !== 'object' || data === null || !('error' in data)) return undefined;

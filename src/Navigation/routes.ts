@@ -55,18 +55,27 @@ export const rootRoutes: RouteRow<RootRouteName>[] = [
  * The member routes: exactly one of them stands first in the root stack. The signed-in member's
  * stack and its providers load once a member is there, so the landing page does not wait for them.
  */
+const mainStack = lazyScreen(() => import('./MainStackScreen'), 'MainStackScreen');
+const tabs = lazyScreen(() => import('./Tabs/TabNavigator'), 'TabNavigator');
+
 export const memberRoutes: { [Name in MemberRoute]: RouteRow<Name> } = {
   HomeLogin: stack('HomeLogin', HomeLoginStack),
   Onboarding: stack('Onboarding', OnboardingStack),
-  Main: {
-    name: 'Main',
-    getComponent: lazyScreen(() => import('./MainStackScreen'), 'MainStackScreen'),
-  },
+  Main: { name: 'Main', getComponent: mainStack },
 };
+
+/**
+ * A member signed in earlier opens on the main tabs: their code is fetched while the splash
+ * shows, rather than one chunk after the other once it has gone.
+ */
+export function preloadMainTabs(): void {
+  mainStack.preload();
+  tabs.preload();
+}
 
 /** Main routes, in this order; "Tabs" first. */
 export const mainRoutes: RouteRow<keyof MainStackParamList>[] = [
-  { name: 'Tabs', getComponent: lazyScreen(() => import('./Tabs/TabNavigator'), 'TabNavigator') },
+  { name: 'Tabs', getComponent: tabs },
   stack('Profile', ProfileStack),
   stack('Settings', SettingsStack),
   stack('Edition', EditionStack),

@@ -20,6 +20,7 @@ const env = {
   PLACEHOLDER_PICTURE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL,
   WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
   SPECIAL_PROFILE_UID: process.env.EXPO_PUBLIC_SPECIAL_PROFILE_UID,
+  PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL,
 };
 
 const LOCAL_ORIGIN = 'http://127.0.0.1:8787';
@@ -71,3 +72,16 @@ export const specialProfileUid = setting(env.SPECIAL_PROFILE_UID, 'special-profi
 export const Config = Object.freeze({
   API_URL: setting(env.API_URL, `${LOCAL_ORIGIN}/api`).replace(/\/+$/, ''),
 });
+
+const GOOGLE_PLACES_URL = 'https://maps.googleapis.com/maps/api';
+
+/**
+ * The place service's address, without a trailing slash: the city search sends its requests to
+ * "/place/autocomplete/json", "/place/details/json" and "/geocode/json" below it. Phones use the
+ * Google web services; the local run and the web build use the local backend, which answers the
+ * same requests, so the web build never calls an outside service.
+ */
+export const PLACES_URL = setting(
+  env.PLACES_URL,
+  BACKEND === 'firebase' ? GOOGLE_PLACES_URL : `${Config.API_URL}/maps`,
+).replace(/\/+$/, '');

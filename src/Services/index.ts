@@ -4,6 +4,7 @@ export * from './Auth';
 export * from './Push';
 export * from './Uploads';
 export * from './Location';
+export * from './Places';
 export { api, tagTypes, prepareHeaders, baseQueryWithInterceptor } from './api';
 export type { ApiTag } from './api';
 export { requestPath } from './requestPath';

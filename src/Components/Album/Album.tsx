@@ -98,7 +98,8 @@ export function Album({
 const styles = StyleSheet.create({
   titleRow: { ...atoms.flex_row, ...atoms.items_center, ...atoms.mb_4, ...atoms.ml_4 },
   title: { color: lightColors.white },
-  suffix: { ...atoms.ml_2 },
+  // Grows, so that a suffix can push itself to the row's right end.
+  suffix: { ...atoms.ml_2, ...atoms.flex_1 },
   subtitleRow: { marginTop: -12, ...atoms.mb_4, ...atoms.ml_4 },
   subtitle: { fontSize: 14, lineHeight: 20, color: lightColors.grey2 },
   strip: { ...atoms.px_3 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -28,8 +28,8 @@ export type AlbumImageProps = AlbumTileInputs & {
 
 const SHADING = ['#0c0c0c25', '#0c0c0c10', '#0000001e', '#00000099'] as const;
 
-/** One picture tile of a strip, shaded towards its bottom. */
-export function AlbumImage({
+/** One picture tile of a strip, shaded towards its bottom; redrawn only when its inputs change. */
+export const AlbumImage = memo(function AlbumImage({
   userId,
   image,
   onPress,
@@ -75,7 +75,7 @@ export function AlbumImage({
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   space: { ...atoms.m_1 },

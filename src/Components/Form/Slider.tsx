@@ -22,6 +22,8 @@ export type SliderProps = {
   emptyText?: string;
   displayValue?: boolean;
   childrenClassName?: StyleProp<ViewStyle>;
+  /** Names the track, for tests that drag its thumbs. */
+  testID?: string;
 };
 
 /** A one- or two-thumb slider with its caption above. */
@@ -39,6 +41,7 @@ export function Slider({
   emptyText,
   displayValue = true,
   childrenClassName,
+  testID,
 }: SliderProps) {
   const thumbStyle = useMemo<ViewStyle>(
     () => ({
@@ -62,7 +65,7 @@ export function Slider({
       {displayValue ? (
         <Text style={styles.caption}>{sliderCaption(initialValue, unit, emptyText)}</Text>
       ) : null}
-      <View style={trackFrame}>
+      <View style={trackFrame} testID={testID}>
         <TrackSlider
           value={initialValue}
           minimumValue={min}

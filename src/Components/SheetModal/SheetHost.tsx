@@ -4,7 +4,7 @@ import { createSheetOutlet, SheetOutletContext, type SheetOutlet } from './sheet
 // The sheet library (and the animation library under it) loads with the first screen that holds
 // a sheet, not with the landing page.
 const SheetLibraryHost = React.lazy(() =>
-  import('./sheetLibrary').then((module) => ({ default: module.SheetLibraryHost })),
+  import('../Motion/motionLibrary').then((module) => ({ default: module.SheetLibraryHost })),
 );
 
 /**

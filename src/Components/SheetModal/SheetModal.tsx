@@ -11,7 +11,7 @@ import { SheetOutletContext } from './sheetOutlet';
 import type { SheetModalHandle, SheetModalProps } from './SheetModalView';
 
 const SheetModalView = React.lazy(() =>
-  import('./sheetLibrary').then((module) => ({ default: module.SheetModalView })),
+  import('../Motion/motionLibrary').then((module) => ({ default: module.SheetModalView })),
 );
 
 /**

@@ -55,7 +55,7 @@ export function Profile() {
   const ownTab = mine && !profileUID;
   return (
     <ProfileProvider config={context}>
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="profile-screen">
         {ownTab ? (
           <SafeAreaView edges={['top', 'left', 'right']}>
             <TopBar title="Mon profil" buttons={[settingsButton]} />

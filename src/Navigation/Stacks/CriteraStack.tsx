@@ -1,9 +1,17 @@
+import { lazyScreen } from '../lazyScreen';
 import { nestedStack } from './nestedStack';
-import { placeholderRow } from './placeholderRow';
 
 export const criteriaRoutes = [
-  placeholderRow('Criteria', 'Vos critères'),
-  placeholderRow('EditLocation', 'Éditer ma localisation'),
+  {
+    name: 'Criteria',
+    title: 'Vos critères',
+    getComponent: lazyScreen(() => import('../../Containers/Criteria'), 'Criteria'),
+  },
+  {
+    name: 'EditLocation',
+    title: 'Éditer ma localisation',
+    getComponent: lazyScreen(() => import('../../Containers/EditLocation'), 'EditLocation'),
+  },
 ];
 
 export const CriteraStack = nestedStack('CriteraStack', criteriaRoutes, { header: true });

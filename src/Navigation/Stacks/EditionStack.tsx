@@ -1,6 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
 import { nestedStack, type NestedRouteRow } from './nestedStack';
-import { placeholderRow } from './placeholderRow';
 
 // "Secteur d’activité" takes the typographic apostrophe, "centres d'intérêt" the plain one.
 export const editionRoutes: NestedRouteRow[] = [
@@ -49,7 +48,11 @@ export const editionRoutes: NestedRouteRow[] = [
     title: 'Mon lifestyle',
     getComponent: lazyScreen(() => import('../../Containers/Lifestyle'), 'Lifestyle'),
   },
-  placeholderRow('EditLocation', 'Éditer ma localisation'),
+  {
+    name: 'EditLocation',
+    title: 'Éditer ma localisation',
+    getComponent: lazyScreen(() => import('../../Containers/EditLocation'), 'EditLocation'),
+  },
   {
     name: 'EditNote',
     title: 'Éditer ma note du jour',

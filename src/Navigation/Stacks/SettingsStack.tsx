@@ -1,9 +1,12 @@
 import { lazyScreen } from '../lazyScreen';
 import { nestedStack, type NestedRouteRow } from './nestedStack';
-import { placeholderRow } from './placeholderRow';
 
 export const settingsRoutes: NestedRouteRow[] = [
-  placeholderRow('MainSettings', 'Paramètres'),
+  {
+    name: 'MainSettings',
+    title: 'Paramètres',
+    getComponent: lazyScreen(() => import('../../Containers/Settings'), 'Settings'),
+  },
   {
     name: 'UpdatePhoneNumber',
     title: 'Modifier son numéro',

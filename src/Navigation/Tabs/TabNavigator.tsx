@@ -21,7 +21,7 @@ function placeholderTab(name: TabName): TabRow {
 
 /** The tabs in the bar's order; the first is the initial tab. */
 export const tabRoutes: TabRow[] = [
-  placeholderTab('Accueil'),
+  { name: 'Accueil', getComponent: () => require('../../Containers/Home').Home },
   placeholderTab('Notifications'),
   { name: 'Simi', getComponent: lazyScreen(() => import('../../Containers/AddSimi'), 'AddSimi') },
   placeholderTab('Messages'),

@@ -21,30 +21,54 @@ const stripQuery = (path: string, user: UserRecord) =>
   path +
   requestPath`?gender=${user.gender}&genderSought=${user.genderSought}&userId=${user.uid}&filterMode=${user.filterMode}`;
 
+const newUsersPath = (user: UserRecord) =>
+  requestPath`/catalog/new-users?userId=${user.uid}&genderSought=${user.genderSought}&location=${locationText(user.location)}&locationRange=${user.locationRange}&ageRange=${ageRangeText(user.ageRange)}&gender=${user.gender}&filterMode=${user.filterMode}`;
+
+const profileImagesPath = (arg: ProfileImagesArg) =>
+  requestPath`/catalog/image-profiles/${arg.categoryId}?userId=${arg.userId}&genderSought=${arg.genderSought}&location=${locationText(arg.location)}&locationRange=${arg.locationRange}&ageRange=${ageRangeText(arg.ageRange)}&gender=${arg.gender}&filterMode=${arg.filterMode}`;
+
+/**
+ * A strip is cached under the request it sends: two member records that give the same request
+ * share one entry, so that a saved field the request does not carry (the note, the bio) is
+ * fetched again once, by the save's "Catalog" invalidation, instead of once more for the new
+ * record.
+ */
+const byRequest =
+  <Arg>(path: (arg: Arg) => string) =>
+  ({ endpointName, queryArgs }: { endpointName: string; queryArgs: Arg }) =>
+    `${endpointName}(${path(queryArgs)})`;
+
+const boostedPath = (user: UserRecord) => stripQuery('/catalog/boosted-users', user);
+const onlinePath = (user: UserRecord) => stripQuery('/catalog/online-users', user);
+const rankingPath = (user: UserRecord) => stripQuery('/catalog/ranking', user);
+
 /** Strips of the home catalogue, chosen by the backend from the member's search settings. */
 export const catalogApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getBoostedUsers: build.query<CatalogItemRecord[], UserRecord>({
-      query: (user) => stripQuery('/catalog/boosted-users', user),
+      query: boostedPath,
+      serializeQueryArgs: byRequest(boostedPath),
       providesTags: ['Catalog'],
     }),
     getOnlineUsers: build.query<CatalogItemRecord[], UserRecord>({
-      query: (user) => stripQuery('/catalog/online-users', user),
+      query: onlinePath,
+      serializeQueryArgs: byRequest(onlinePath),
       providesTags: ['Catalog'],
     }),
     getRanking: build.query<CatalogItemRecord[], UserRecord>({
-      query: (user) => stripQuery('/catalog/ranking', user),
+      query: rankingPath,
+      serializeQueryArgs: byRequest(rankingPath),
       providesTags: ['Catalog'],
     }),
     getNewUsers: build.query<CatalogItemRecord[], UserRecord>({
-      query: (user) =>
-        requestPath`/catalog/new-users?userId=${user.uid}&genderSought=${user.genderSought}&location=${locationText(user.location)}&locationRange=${user.locationRange}&ageRange=${ageRangeText(user.ageRange)}&gender=${user.gender}&filterMode=${user.filterMode}`,
+      query: newUsersPath,
+      serializeQueryArgs: byRequest(newUsersPath),
       providesTags: ['Catalog'],
     }),
     getProfileImagesByCategoryId: build.query<CatalogItemRecord[], ProfileImagesArg>({
-      query: (arg) =>
-        requestPath`/catalog/image-profiles/${arg.categoryId}?userId=${arg.userId}&genderSought=${arg.genderSought}&location=${locationText(arg.location)}&locationRange=${arg.locationRange}&ageRange=${ageRangeText(arg.ageRange)}&gender=${arg.gender}&filterMode=${arg.filterMode}`,
+      query: profileImagesPath,
+      serializeQueryArgs: byRequest(profileImagesPath),
       providesTags: ['Catalog'],
     }),
   }),

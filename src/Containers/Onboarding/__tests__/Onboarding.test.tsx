@@ -24,9 +24,11 @@ const saves = () =>
   );
 const boosts = () => rest.requests.filter((request) => request.path.startsWith('/boosts/'));
 
+// A bounded step: the home tab's strips poll every two minutes, and running every pending timer
+// would jump the clock past the post-login checks.
 async function settle() {
   await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
+    await jest.advanceTimersByTimeAsync(1000);
   });
 }
 

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { test } from './harness';
+
+// Strings that only the camera and microphone code and the animation library (sheets, carousels)
+// carry into a bundle, whatever the minifier does to names.
+const HEAVY_CODE: [string, string][] = [
+  ['camera or microphone', 'getUserMedia'],
+  ['animation library', '[Reanimated]'],
+];
+
+test('the landing shows with the start chunk alone; a screen brings its own chunk when opened', async ({
+  newPage,
+  webUrl,
+  pageErrors,
+}) => {
+  const page = await newPage();
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) fetched.push(path);
+  });
+  await page.goto(webUrl);
+  await page.getByText("S'inscrire").waitFor({ state: 'visible', timeout: 15_000 });
+
+  const html = await (await fetch(webUrl)).text();
+  const start = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  assert.ok(start.length > 0, 'the page names no script');
+  assert.deepEqual([...new Set(fetched)].sort(), [...start].sort(), 'the landing fetched more');
+  assert.ok(
+    !start.some((path) => path.includes('__common')),
+    'the shared chunk of the screens loads at start',
+  );
+  const startCode = (
+    await Promise.all(start.map(async (path) => (await fetch(`${webUrl}${path}`)).text()))
+  ).join('\n');
+  for (const [what, marker] of HEAVY_CODE) {
+    assert.ok(!startCode.includes(marker), `${what} code is in the start chunk`);
+  }
+
+  await page.getByText("S'inscrire").click();
+  await page.getByPlaceholder('0612345678').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.ok(
+    fetched.some((path) => !start.includes(path)),
+    'the sign-up page came without a chunk of its own',
+  );
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
+});

@@ -1,0 +1,220 @@
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import type { ZeloServer } from '../server/app';
+import { C } from '../server/context';
+import { test } from './harness';
+import { lastCode, signIn } from './signInSteps';
+
+// Seed member 19 sets her criteria, her ghost mode and signs out; seed member 20 deletes his account.
+const CRITERIA_MEMBER = '+33600000019';
+const LEAVING_MEMBER = '+33600000020';
+const DELETE_PHRASE = 'SUPPRIMER MON COMPTE';
+
+const uidOf = (server: ZeloServer, phone: string) =>
+  server.ctx.store.get(C.phones, phone)?.uid as string | undefined;
+const recordOf = (server: ZeloServer, phone: string) =>
+  server.ctx.store.get(C.users, uidOf(server, phone) ?? '') as Record<string, unknown> | undefined;
+
+/** Waits until the member's stored record passes `check`. */
+async function stored(
+  server: ZeloServer,
+  phone: string,
+  check: (record: Record<string, unknown>) => boolean,
+) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const record = recordOf(server, phone);
+    if (record && check(record)) return record;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(
+    `the record of ${phone} never matched: ${JSON.stringify(recordOf(server, phone))}`,
+  );
+}
+
+/** Waits until a sheet's content has stopped sliding in, so that presses land where it stands. */
+async function settled(locator: Locator) {
+  let last = '';
+  for (let tries = 0; tries < 40; tries += 1) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+/**
+ * Drags the slider's thumb that stands at `from` to `to`, as a finger does, and corrects by a
+ * step at a time until its caption reads `caption`.
+ */
+async function dragThumb(
+  page: Page,
+  track: Locator,
+  range: { min: number; max: number; thumb: number },
+  from: number,
+  to: number,
+  caption: () => Locator,
+) {
+  const box = await track.boundingBox();
+  assert.ok(box, 'the slider is on screen');
+  const xOf = (value: number) =>
+    box.x +
+    range.thumb / 2 +
+    ((value - range.min) / (range.max - range.min)) * (box.width - range.thumb);
+  const y = box.y + box.height / 2;
+  let at = xOf(from);
+  let aim = xOf(to);
+  for (let tries = 0; tries < 6; tries += 1) {
+    await page.mouse.move(at, y);
+    await page.mouse.down();
+    await page.mouse.move(aim, y, { steps: 8 });
+    await page.mouse.up();
+    if (await caption().isVisible()) return;
+    // Rounding may leave it a step away: nudge from where it stopped.
+    at = aim;
+    aim += tries % 2 === 0 ? 1.5 : -3;
+  }
+  await caption().waitFor({ timeout: 1000 });
+}
+
+test('a member sets her city, radius, age range and mode, turns ghost mode on and signs out', async ({
+  newPage,
+  webUrl,
+  apiUrl,
+  server,
+  pageErrors,
+}) => {
+  // The mode she starts from is not what this test is about.
+  const uid = uidOf(server, CRITERIA_MEMBER);
+  assert.ok(uid);
+  server.ctx.store.merge(C.users, uid, { filterMode: 1, ghostMode: false });
+
+  const page = await newPage();
+  await signIn(page, { webUrl, apiUrl }, CRITERIA_MEMBER);
+
+  await page.getByLabel('Critères', { exact: true }).click();
+  await page.getByText('Vos critères').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Intéressé par').count(), 0);
+
+  // City and radius.
+  await page.getByText('Localisation', { exact: true }).click();
+  await page.getByText('Éditer ma localisation').waitFor({ timeout: 15_000 });
+  const city = page.getByPlaceholder('Rechercher votre ville');
+  await city.click();
+  await city.press('ControlOrMeta+a');
+  await city.press('Backspace');
+  await city.pressSequentially('Lyo', { delay: 60 });
+  await page.getByText('Lyon, France', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: '/tmp/h8-city-search.png' });
+  await page.getByText('Lyon, France', { exact: true }).click();
+  assert.equal(await city.inputValue(), 'Lyon, France');
+  const shownRadius = (await page.getByText(/^(\d+ km|Pas de limite)$/).textContent()) ?? '';
+  const radiusFrom = shownRadius === 'Pas de limite' ? 810 : Number(shownRadius.split(' ')[0]);
+  await dragThumb(
+    page,
+    page.getByTestId('radius-slider'),
+    { min: 10, max: 810, thumb: 16 },
+    radiusFrom,
+    50,
+    () => page.getByText('50 km', { exact: true }),
+  );
+  await page.screenshot({ path: '/tmp/h8-location.png' });
+  await page.getByRole('button', { name: 'Sauvegarder' }).click();
+  await page.getByText('Vos critères').waitFor();
+  const located = await stored(server, CRITERIA_MEMBER, (r) => r.locationRange === 50);
+  assert.deepEqual(located.location, { text: 'Lyon, France', lat: 45.764, lng: 4.8357 });
+
+  // Age range.
+  await page.getByText("Tranche d'âge recherchée").click();
+  await page.getByText("Sélectionner la tranche d'âge").waitFor();
+  const ages = ((await page.getByText(/^\d+ - \d+ ans$/).textContent()) ?? '18 - 90 ans')
+    .replace(' ans', '')
+    .split(' - ')
+    .map(Number);
+  const ageTrack = page.getByTestId('age-slider');
+  await settled(ageTrack);
+  const ageRange = { min: 18, max: 90, thumb: 24 };
+  await dragThumb(page, ageTrack, ageRange, ages[0], 25, () => page.getByText(/^25 - \d+ ans$/));
+  await dragThumb(page, ageTrack, ageRange, ages[1], 40, () => page.getByText('25 - 40 ans'));
+  await page.screenshot({ path: '/tmp/h8-age.png' });
+  await page.getByRole('button', { name: 'Sauvegarder' }).last().click();
+  await page.getByText("Sélectionner la tranche d'âge").waitFor({ state: 'hidden' });
+  await stored(server, CRITERIA_MEMBER, (r) => JSON.stringify(r.ageRange) === '[25,40]');
+
+  // Mode "Amour": the gender sought shows at once.
+  await page.getByText('Je recherche sur Zelo').click();
+  await page.getByRole('button', { name: 'Amour', exact: true }).last().click();
+  await page.getByText('Intéressé par').waitFor();
+  await stored(server, CRITERIA_MEMBER, (r) => r.filterMode === 3);
+  await page.screenshot({ path: '/tmp/h8-criteria.png' });
+
+  // Ghost mode, then sign-out, from the settings of her profile.
+  await page.getByLabel('Retour').last().click();
+  await page.getByLabel('Profil', { exact: true }).click();
+  await page.getByLabel('Paramètres', { exact: true }).click();
+  await page.getByText('Mode fantôme').waitFor({ timeout: 15_000 });
+  await page.getByRole('switch').nth(1).click();
+  await stored(server, CRITERIA_MEMBER, (r) => r.ghostMode === true);
+  await page.screenshot({ path: '/tmp/h8-settings.png' });
+
+  await page.getByText('Se déconnecter').click();
+  await page.getByText('Êtes-vous sûr de vouloir vous déconnecter de votre compte ?').waitFor();
+  await page.screenshot({ path: '/tmp/h8-sign-out.png' });
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await page.getByText('Se connecter').waitFor({ timeout: 15_000 });
+  assert.equal(server.ctx.presence.has(`/online/${uid}`), false);
+
+  assert.deepEqual(
+    pageErrors.map((e) => e.message),
+    [],
+  );
+});
+
+test('a member deletes his account; his number then starts a new sign-up', async ({
+  newPage,
+  webUrl,
+  apiUrl,
+  server,
+  pageErrors,
+}) => {
+  const uid = uidOf(server, LEAVING_MEMBER);
+  assert.ok(uid);
+  const page = await newPage();
+  await signIn(page, { webUrl, apiUrl }, LEAVING_MEMBER);
+
+  await page.getByLabel('Profil', { exact: true }).click();
+  await page.getByLabel('Paramètres', { exact: true }).click();
+  await page.getByText('Supprimer mon compte').first().click();
+  await page.getByText('Suppression de compte').waitFor();
+  const field = page
+    .getByText(`Pour confirmer, tapez "${DELETE_PHRASE}"`)
+    .locator('xpath=..')
+    .locator('input');
+  await settled(field);
+  await field.click();
+  await page.keyboard.type(DELETE_PHRASE);
+  await page.screenshot({ path: '/tmp/h8-delete.png' });
+  await page.getByText('Supprimer mon compte').last().click();
+  await page.getByText('Se connecter').waitFor({ timeout: 15_000 });
+
+  assert.equal(server.ctx.store.get(C.users, uid), undefined);
+  assert.equal(uidOf(server, LEAVING_MEMBER), undefined);
+
+  // The same number again: a newcomer.
+  await page.getByText('Se connecter').click();
+  const phone = page.getByPlaceholder('0612345678');
+  await phone.click();
+  await phone.pressSequentially(`0${LEAVING_MEMBER.slice(3)}`);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await page.getByTestId('code-input').waitFor({ timeout: 15_000 });
+  const code = await lastCode(apiUrl, LEAVING_MEMBER);
+  await page.getByTestId('code-input').click();
+  await page.keyboard.type(code);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await page.getByText('Faisons connaisance !').waitFor({ timeout: 20_000 });
+  assert.notEqual(uidOf(server, LEAVING_MEMBER), uid);
+
+  assert.deepEqual(
+    pageErrors.map((e) => e.message),
+    [],
+  );
+});

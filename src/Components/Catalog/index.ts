@@ -1,0 +1,18 @@
+export { Catalog } from './Catalog';
+export { Banner } from './Banner';
+export { Stars } from './Stars';
+export { Ranking } from './Ranking';
+export { Online } from './Online';
+export { Classics } from './Classics';
+export { Business } from './Business';
+export { News } from './News';
+export { ClassicAlbum } from './ClassicAlbum';
+export type { ClassicAlbumProps } from './ClassicAlbum';
+export { InfosWrapper } from './InfosWrapper';
+export { ShareModule } from './ShareModule';
+export { DailyCatalog } from './DailyCatalog';
+export { audienceSuffix } from './audienceSuffix';
+export { newsSubtitle } from './newsSubtitle';
+export { invitationLink, shareMessage, shareCardIndex } from './shareMessage';
+export { placeholderTiles, stripTiles, STRIP_QUERY_OPTIONS } from './stripRules';
+export type { StripProps } from './StripProps';

@@ -1,0 +1,1 @@
+export { ZoomableArea } from './ZoomableArea';

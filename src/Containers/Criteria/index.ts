@@ -1,0 +1,1 @@
+export { Criteria } from './Criteria';

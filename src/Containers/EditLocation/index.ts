@@ -1,0 +1,1 @@
+export { EditLocation } from './EditLocation';

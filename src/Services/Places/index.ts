@@ -1,0 +1,2 @@
+export { autocompleteCities, placeDetails, reverseGeocode } from './placesService';
+export type { LatLng, PlaceDetails, PlaceSuggestion } from './placeRecords';
