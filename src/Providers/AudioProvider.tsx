@@ -1,13 +1,13 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { audioPlayer } from '../Services/Audio';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { AudioContext } from './AudioContext';
 
-/** Holds which voice note plays in the chat; when the chat goes, the note stops. */
+/**
+ * Holds which voice note plays in the chat. When the chat goes, its players go with it and the one
+ * playing stops the note (so this provider needs nothing of the audio library).
+ */
 export function AudioProvider({ children }: { children?: ReactNode }) {
   const [playingAudioURL, setPlayingAudioURL] = useState<string | null>(null);
   const value = useMemo(() => ({ playingAudioURL, setPlayingAudioURL }), [playingAudioURL]);
-
-  useEffect(() => () => audioPlayer.stop(), []);
 
   return <AudioContext.Provider value={value}>{children}</AudioContext.Provider>;
 }

@@ -27,7 +27,15 @@ export function AudioMessagePlayer({ audioURL }: { audioURL: string }) {
   useEffect(() => {
     if (!playing) release();
   }, [playing, release]);
-  useEffect(() => release, [release]);
+  const playingNow = useRef(playing);
+  playingNow.current = playing;
+  useEffect(
+    () => () => {
+      release();
+      if (playingNow.current) audioPlayer.stop();
+    },
+    [release],
+  );
 
   async function play() {
     release();
