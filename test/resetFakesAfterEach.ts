@@ -1,4 +1,12 @@
-import { fakeCamera, fakeImagePicker, fakePosition, fakeScreenCapture, resetFakes } from './fakes';
+import {
+  fakeCamera,
+  fakeImagePicker,
+  fakePlayer,
+  fakePosition,
+  fakeRecorder,
+  fakeScreenCapture,
+  resetFakes,
+} from './fakes';
 
 // Every test starts with empty fakes and no listener left over from the one before.
 afterEach(() => {
@@ -7,4 +15,6 @@ afterEach(() => {
   fakePosition.reset();
   fakeCamera.reset();
   fakeScreenCapture.reset();
+  fakePlayer.reset();
+  fakeRecorder.reset();
 });

@@ -30,3 +30,5 @@ jest.mock('../src/Services/Camera/CameraSurface', () => require('./fakes/camera'
 jest.mock('../src/Services/Camera/useCameraPermission', () => require('./fakes/camera'));
 // The screen-capture guard is the fake of test/fakes, which tests drive.
 jest.mock('../src/Services/ScreenCapture/screenCapture', () => require('./fakes/screenCapture'));
+// The player and the microphone are the fakes of test/fakes, which tests drive.
+jest.mock('../src/Services/Audio/expoAudio', () => require('./fakes/audio'));

@@ -11,3 +11,5 @@ export { FakePosition, fakePosition } from './FakePosition';
 export { FakeCamera, fakeCamera } from './FakeCamera';
 export { FakeScreenCapture } from './FakeScreenCapture';
 export { fakeScreenCapture } from './screenCapture';
+export { FakePlayer, FakeRecorder } from './FakeAudio';
+export { fakePlayer, fakeRecorder } from './audio';
