@@ -28,6 +28,12 @@ type Tab = (typeof TABS)[number];
  */
 const POLLS: { route: string; everyMs: number; owner: 'tab bar' | Tab; what: string }[] = [
   { route: 'GET /simi/available/:uid/', everyMs: 15_000, owner: 'tab bar', what: 'centre button' },
+  {
+    route: 'GET /catalog/boosted-users',
+    everyMs: 120_000,
+    owner: 'Accueil',
+    what: 'catalogue strip',
+  },
   { route: 'GET /catalog/ranking', everyMs: 120_000, owner: 'Accueil', what: 'catalogue strip' },
   { route: 'GET /catalog/new-users', everyMs: 120_000, owner: 'Accueil', what: 'catalogue strip' },
   {
@@ -102,9 +108,11 @@ async function main(): Promise<void> {
       const shown: Counts = new Map();
       counting = shown;
       await page.getByLabel(tab, { exact: true }).first().click();
-      alive.add(tab);
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1000);
+      // A tab whose page is not there yet polls nothing.
+      const placeholder = (await page.getByTestId(`placeholder-${tab}`).count()) > 0;
+      if (!placeholder) alive.add(tab);
 
       const idle: Counts = new Map();
       counting = idle;
@@ -116,7 +124,10 @@ async function main(): Promise<void> {
       const elapsed = (await appNow(page)) - started;
       counting = undefined;
 
-      console.log(`\n${tab}: ${(elapsed / 1000).toFixed(0)} s of app time idle`);
+      console.log(
+        `\n${tab}: ${(elapsed / 1000).toFixed(0)} s of app time idle` +
+          (placeholder ? ' (its page is not there yet)' : ''),
+      );
       console.log(
         `  ${'route'.padEnd(42)}${'on show'.padStart(8)}${'idle'.padStart(7)}${'implied'.padStart(9)}  ratio`,
       );

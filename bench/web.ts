@@ -1,7 +1,6 @@
 // `npm run bench:web`: how fast the web build shows its landing page, against a blank one-screen
 // app of the same Expo and Metro setup (bench/blank) built in the same run. Each is opened cold
 // (a fresh browser profile) BENCH_RUNS times (default 5), alternating, in headless Chromium.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -9,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { startServer } from '../server/app';
-import { buildWeb, serveStatic } from '../server/webHost';
+import { buildWeb, exportWeb, serveStatic } from '../server/webHost';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** The app keeps its splash this long before the landing page; the blank app has none. */
@@ -19,20 +18,6 @@ const BLANK_DIR = resolve(__dirname, 'blank');
 
 type Run = { fcp: number; landing: number; startJs: number; totalJs: number };
 type Target = { name: 'app' | 'blank'; url: string; splash: number; runs: Run[] };
-
-function buildBlank(outDir: string): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      { cwd: BLANK_DIR, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    child.once('error', fail);
-    child.once('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`blank build failed (${code})`)),
-    );
-  });
-}
 
 /**
  * Notes, once per frame, the first moment the landing's text is on screen. Written as page source:
@@ -108,7 +93,7 @@ async function main(): Promise<void> {
   try {
     console.log('bench:web: building the app and the blank app');
     await buildWeb(`${server.url}/api`, appDir, true);
-    await buildBlank(blankDir);
+    await exportWeb(blankDir, { cwd: BLANK_DIR, quiet: true });
     const appHost = await serveStatic(appDir);
     const blankHost = await serveStatic(blankDir);
     hosts.push(appHost, blankHost);

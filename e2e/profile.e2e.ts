@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { C } from '../server/context';
 import { test } from './harness';
 import { signIn } from './signInSteps';
 
@@ -26,6 +27,47 @@ test('a member sees his own profile in the tab "Profil"', async ({
   await page.getByText('Top national').waitFor();
   assert.equal(await page.getByText(/^Signaler/).count(), 0);
   await page.screenshot({ path: '/tmp/h4-own-profile.png' });
+
+  assert.deepEqual(
+    pageErrors.map((e) => e.message),
+    [],
+  );
+});
+
+test("a member opens another member's profile from a catalogue tile", async ({
+  newPage,
+  webUrl,
+  apiUrl,
+  server,
+  pageErrors,
+}) => {
+  const page = await newPage();
+  await signIn(page, { webUrl, apiUrl }, LUCAS);
+
+  const strip = page.getByTestId('strip-Les plus populaires');
+  await strip.getByTestId('album-tile').first().waitFor({ timeout: 15_000 });
+  await strip.getByTestId('album-tile').first().click();
+  await page.getByText('Aperçu').waitFor({ timeout: 15_000 });
+
+  // The page's address names the member shown.
+  const uid = new URL(page.url()).searchParams.get('profileUID') ?? '';
+  const member = server.ctx.store.get(C.users, uid);
+  assert.ok(member, `no member behind ${page.url()}`);
+  const age = Math.floor((Date.now() - (member.birth as number)) / (365.25 * 24 * 3600 * 1000));
+
+  const profile = page.getByTestId('profile-screen').last();
+  await profile.getByText(member.name as string, { exact: true }).waitFor();
+  await profile
+    .getByText(`${age} ans`)
+    .or(profile.getByText(`${age - 1} ans`))
+    .first()
+    .waitFor();
+  await profile.getByText((member.location as { text: string }).text).waitFor();
+  assert.ok((await profile.getByTestId('album-picture').count()) >= 2, 'the photos show');
+  await profile.getByText('Essentiels').waitFor();
+  await profile.getByText('Vie active').waitFor();
+  await profile.getByText(`Signaler ${member.name as string}`).waitFor();
+  assert.equal(await profile.getByText('Note...').count(), 0);
 
   assert.deepEqual(
     pageErrors.map((e) => e.message),

@@ -23,16 +23,23 @@ const TYPES: Record<string, string> = {
 
 export const ROOT = resolve(__dirname, '..');
 
-/** Builds the web app against the local backend at `apiUrl`, into `outDir`. */
-export function buildWeb(apiUrl: string, outDir: string, quiet = false): Promise<void> {
+/** Runs the web export of the Expo project in `cwd` into `outDir`. */
+export function exportWeb(
+  outDir: string,
+  {
+    cwd = ROOT,
+    env = {},
+    quiet = false,
+  }: { cwd?: string; env?: Record<string, string>; quiet?: boolean },
+): Promise<void> {
   return new Promise((resolvePromise, reject) => {
     // --clear: the bundler's cache would otherwise keep the API address of an earlier build.
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
-        cwd: ROOT,
-        env: { ...process.env, CI: '1', EXPO_PUBLIC_BACKEND: 'local', EXPO_PUBLIC_API_URL: apiUrl },
+        cwd,
+        env: { ...process.env, CI: '1', ...env },
         stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
       },
     );
@@ -41,15 +48,21 @@ export function buildWeb(apiUrl: string, outDir: string, quiet = false): Promise
       errors += chunk.toString();
     });
     child.once('error', reject);
-    child.once('exit', (code) => {
-      if (code !== 0) {
-        reject(new Error(`web build failed (${code})\n${errors.slice(-2000)}`));
-        return;
-      }
-      deferCommonChunk(outDir);
-      resolvePromise();
-    });
+    child.once('exit', (code) =>
+      code === 0
+        ? resolvePromise()
+        : reject(new Error(`web build failed (${code})\n${errors.slice(-2000)}`)),
+    );
   });
+}
+
+/** Builds the web app against the local backend at `apiUrl`, into `outDir`. */
+export async function buildWeb(apiUrl: string, outDir: string, quiet = false): Promise<void> {
+  await exportWeb(outDir, {
+    env: { EXPO_PUBLIC_BACKEND: 'local', EXPO_PUBLIC_API_URL: apiUrl },
+    quiet,
+  });
+  deferCommonChunk(outDir);
 }
 
 /** Whether the build in `outDir` talks to `apiUrl`. */

@@ -1,7 +1,9 @@
 import {
   fakeCamera,
   fakeImagePicker,
+  fakePlayer,
   fakePosition,
+  fakeRecorder,
   fakeScreenCapture,
   fakeShare,
   resetFakes,
@@ -14,5 +16,7 @@ afterEach(() => {
   fakePosition.reset();
   fakeCamera.reset();
   fakeScreenCapture.reset();
+  fakePlayer.reset();
+  fakeRecorder.reset();
   fakeShare.reset();
 });

@@ -11,3 +11,5 @@ jest.mock('../src/Services/Media/imagePicker', () => require('./fakes/imagePicke
 jest.mock('../src/Services/Location/devicePosition', () => require('./fakes/FakePosition'));
 // The screen-capture guard is the fake of test/fakes, which tests drive.
 jest.mock('../src/Services/ScreenCapture/screenCapture', () => require('./fakes/screenCapture'));
+// The player and the microphone are the fakes of test/fakes, which tests drive.
+jest.mock('../src/Services/Audio/expoAudio', () => require('./fakes/audio'));

@@ -94,10 +94,12 @@ it('goes from a like to a match to a read message', async () => {
     token: b.idToken,
     body: { path: `users/${b.uid}/notifications` },
   });
-  const types = (notes.body as { docs: { data: { type: string; fromUID: string } }[] }).docs.map(
-    (d) => d.data.type,
+  const docs = (notes.body as { docs: { data: Record<string, unknown> }[] }).docs.map(
+    (d) => d.data,
   );
-  expect(types.sort()).toEqual(['match', 'message']);
+  expect(docs.map((d) => d.type).sort()).toEqual(['match', 'message']);
+  // A new contact's row draws the sender's picture before the receiver's own (Bruno has none).
+  expect(docs.find((d) => d.type === 'match')).toMatchObject({ fromUID: a.uid, src: '' });
 
   const matchDoc = (await call(api, 'GET', `/matches/${a.uid}`, { token: a.idToken })).body as {
     lastMessageDate: number;

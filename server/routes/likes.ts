@@ -59,16 +59,18 @@ export function likeRoutes(router: Router, ctx: Context): void {
       if (existing || !store.get(C.likes, pairKey(toUID, fromUID))) return existing?.id;
       const id = randomDocId();
       store.set(C.matches, id, { id, userIds: [toUID, fromUID], date: now });
+      // The row of a new contact draws the two of them: the sender's picture before the
+      // receiver's own, which `src` carries.
       addNotification(ctx, toUID, {
         type: 'match',
         fromUID,
-        src: pictureOf(ctx, fromUID),
+        src: pictureOf(ctx, toUID),
         matchId: id,
       });
       addNotification(ctx, fromUID, {
         type: 'match',
         fromUID: toUID,
-        src: pictureOf(ctx, toUID),
+        src: pictureOf(ctx, fromUID),
         matchId: id,
       });
       return id;

@@ -16,7 +16,8 @@ import { PresenceProvider } from '../Providers/PresenceProvider';
 import { navigationRef } from './navigationRef';
 import { linking } from './linking';
 import { memberRoute } from './memberRoute';
-import { memberRoutes, rootRoutes } from './routes';
+import { memberRoutes, preloadMainTabs, rootRoutes } from './routes';
+import { useAppSelector } from '../Store/hooks';
 import { rootStackScreenOptions } from './stackOptions';
 import { useCloseRootPagesOnMemberChange } from './useCloseRootPagesOnMemberChange';
 import type { MemberRoute, RootStackParamList } from './types';
@@ -45,6 +46,11 @@ export function RootStackScreen() {
   useEffect(() => {
     dayjs.locale('fr');
   }, []);
+
+  const signedIn = useAppSelector((state) => memberRoute(state.user.currentUser) === 'Main');
+  useEffect(() => {
+    if (signedIn) preloadMainTabs();
+  }, [signedIn]);
 
   return (
     <>

@@ -4,6 +4,9 @@ import { ScreenLoadFailed, RetryScreenLoad } from './ScreenLoadFailed';
 
 type Screen = ComponentType<object>;
 
+/** A row's `getComponent`, which can also start fetching the screen's code ahead of its show. */
+export type LazyGetComponent = (() => Screen) & { preload: () => void };
+
 /**
  * A route row's `getComponent` that loads the screen's module on first show: on the web its own
  * chunk, on phones a module evaluated only then. Navigators need a component at once, so this
@@ -14,9 +17,12 @@ type Screen = ComponentType<object>;
 export function lazyScreen<Name extends string, Module extends Record<Name, ComponentType<never>>>(
   load: () => Promise<Module>,
   name: Name,
-): () => Screen {
+): LazyGetComponent {
   let component: Screen | undefined;
-  return () => (component ??= onDemand(load, name));
+  const getComponent = () => (component ??= onDemand(load, name));
+  // The bundler's loader fetches a chunk once: the screen's own load later finds it there.
+  const preload = () => void load().then(undefined, () => undefined);
+  return Object.assign(getComponent, { preload });
 }
 
 function onDemand<Name extends string, Module extends Record<Name, ComponentType<never>>>(

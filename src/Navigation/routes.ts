@@ -1,5 +1,4 @@
 import type React from 'react';
-import { placeholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import {
   AdminStack,
@@ -26,16 +25,14 @@ function stack<Name extends string>(
   return { name, getComponent: () => component as React.ComponentType<object> };
 }
 
-function placeholder<Name extends string>(name: Name): RouteRow<Name> {
-  const component = placeholderScreen(name);
-  return { name, getComponent: () => component };
-}
-
 type RootRouteName = Exclude<keyof RootStackParamList, MemberRoute>;
 
 /** Root routes that always exist, after the member route, in this order. */
 export const rootRoutes: RouteRow<RootRouteName>[] = [
-  placeholder('ImagePreview'),
+  {
+    name: 'ImagePreview',
+    getComponent: lazyScreen(() => import('../Containers/ImagePreview'), 'ImagePreviewCarousel'),
+  },
   {
     name: 'PreviewShare',
     getComponent: lazyScreen(() => import('../Containers/PreviewShare'), 'PreviewShare'),
@@ -58,18 +55,27 @@ export const rootRoutes: RouteRow<RootRouteName>[] = [
  * The member routes: exactly one of them stands first in the root stack. The signed-in member's
  * stack and its providers load once a member is there, so the landing page does not wait for them.
  */
+const mainStack = lazyScreen(() => import('./MainStackScreen'), 'MainStackScreen');
+const tabs = lazyScreen(() => import('./Tabs/TabNavigator'), 'TabNavigator');
+
 export const memberRoutes: { [Name in MemberRoute]: RouteRow<Name> } = {
   HomeLogin: stack('HomeLogin', HomeLoginStack),
   Onboarding: stack('Onboarding', OnboardingStack),
-  Main: {
-    name: 'Main',
-    getComponent: lazyScreen(() => import('./MainStackScreen'), 'MainStackScreen'),
-  },
+  Main: { name: 'Main', getComponent: mainStack },
 };
+
+/**
+ * A member signed in earlier opens on the main tabs: their code is fetched while the splash
+ * shows, rather than one chunk after the other once it has gone.
+ */
+export function preloadMainTabs(): void {
+  mainStack.preload();
+  tabs.preload();
+}
 
 /** Main routes, in this order; "Tabs" first. */
 export const mainRoutes: RouteRow<keyof MainStackParamList>[] = [
-  { name: 'Tabs', getComponent: lazyScreen(() => import('./Tabs/TabNavigator'), 'TabNavigator') },
+  { name: 'Tabs', getComponent: tabs },
   stack('Profile', ProfileStack),
   stack('Settings', SettingsStack),
   stack('Edition', EditionStack),

@@ -13,3 +13,5 @@ export { ChatProvider } from './ChatProvider';
 export { useChatContext } from './useChatContext';
 export type { ChatContextValue, SendInput } from './ChatContext';
 export { AudioProvider } from './AudioProvider';
+export { useAudioContext } from './useAudioContext';
+export type { AudioContextValue } from './AudioContext';

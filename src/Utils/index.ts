@@ -8,3 +8,5 @@ export { toastConfig } from './toastConfig';
 export { options, getFilterModeLabel } from './filterModeOptions';
 export { displayedPicture } from './displayedPicture';
 export { getTodayOrDate, getHour } from './chatDates';
+export { formatParisDate, parisInstant, parisOffsetMinutes, parisWallClock } from './parisTime';
+export type { WallClock } from './parisTime';

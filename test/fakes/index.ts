@@ -13,3 +13,5 @@ export { FakeScreenCapture } from './FakeScreenCapture';
 export { fakeScreenCapture } from './screenCapture';
 export { FakeShare } from './FakeShare';
 export { fakeShare } from './shareImage';
+export { FakePlayer, FakeRecorder } from './FakeAudio';
+export { fakePlayer, fakeRecorder } from './audio';

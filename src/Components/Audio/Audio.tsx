@@ -1,4 +1,7 @@
-/** The voice-note part of a bubble. */
-export function Audio(_props: { audioURL?: string | null }) {
-  return null;
+import React from 'react';
+import { AudioMessagePlayer } from './AudioMessagePlayer';
+
+/** The voice-note part of a bubble, when the message carries one. */
+export function Audio({ audioURL }: { audioURL?: string | null }) {
+  return audioURL ? <AudioMessagePlayer audioURL={audioURL} /> : null;
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Image } from 'expo-image';
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import {
   StackActions,
   type NavigationProp,
@@ -12,6 +11,7 @@ import {
 import { ChatTextArea } from '../../Components/Chat/ChatTextArea';
 import { MEDIA_FAILURE } from '../../Components/Chat/AddMedia';
 import { KeyboardAvoidingView } from '../../Components/Frame/KeyboardAvoidingView';
+import { ZoomableArea } from '../../Components/Motion/ZoomableArea';
 import { SafeAreaView } from '../../Components/Frame/SafeAreaView';
 import { TopNavigationBar } from '../../Components/UiKit/TopNavigationBar';
 import { useChatContext } from '../../Providers/useChatContext';
@@ -50,14 +50,14 @@ export function PreviewMedia({ route, navigation }: Props) {
       <Pressable style={styles.area} onPress={Keyboard.dismiss} accessible={false}>
         <TopNavigationBar options={{ title: 'Aperçu' }} />
         <View style={styles.photoFrame}>
-          <Zoomable isDoubleTapEnabled>
+          <ZoomableArea isDoubleTapEnabled>
             <Image
               source={uri ? { uri } : undefined}
               contentFit="contain"
               style={styles.photo}
               testID="preview-photo"
             />
-          </Zoomable>
+          </ZoomableArea>
         </View>
         {preview ? null : (
           <KeyboardAvoidingView

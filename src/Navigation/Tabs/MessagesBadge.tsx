@@ -1,4 +1,8 @@
-// The messages dot follows the member's unread message notifications, which are not wired yet.
+import React from 'react';
+import { useGetNotificationBadgeVisible } from '../../Hooks/useGetNotificationBadgeVisible';
+import { TabBadge } from './TabBadge';
+
+/** The messages tab's dot, while a message notification is unseen. */
 export function MessagesBadge() {
-  return null;
+  return <TabBadge visible={useGetNotificationBadgeVisible()} testID="messages-badge" />;
 }

@@ -1,15 +1,9 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Badge } from '../../Components/Members/Badge';
+import React, { memo } from 'react';
+import { TabBadge } from './TabBadge';
 
-/** The unread dot at the top right corner of the notifications tab, in front of the icon. */
-export function NotificationBadge({ visible }: { visible: boolean }) {
-  if (!visible) return null;
-  return (
-    <View style={styles.corner} pointerEvents="none">
-      <Badge />
-    </View>
-  );
+function NotificationBadgeView({ visible }: { visible: boolean }) {
+  return <TabBadge visible={visible} testID="notifications-badge" />;
 }
 
-const styles = StyleSheet.create({ corner: { position: 'absolute', top: 4, right: 4 } });
+/** The notifications tab's dot; drawn again only when `visible` changes. */
+export const NotificationBadge = memo(NotificationBadgeView);

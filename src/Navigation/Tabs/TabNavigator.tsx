@@ -4,27 +4,27 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { lazyScreen } from '../lazyScreen';
-import { placeholderScreen } from '../PlaceholderScreen';
 import { CustomTabBar } from './CustomTabBar';
 import { SvgBell, SvgBubble, SvgHomeSolid, SvgProfile } from '../../Components/Icons/libraryIcons';
 import { MessagesBadge } from './MessagesBadge';
 import { NotificationBadge } from './NotificationBadge';
 import type { TabEntry, TabName } from './TabEntry';
-import { useGetDisplayedNotifications } from './useGetDisplayedNotifications';
+import { useGetDisplayedNotifications } from '../../Hooks/useGetDisplayedNotifications';
 
 type TabRow = { name: TabName; getComponent: () => React.ComponentType<object> };
-
-function placeholderTab(name: TabName): TabRow {
-  const component = placeholderScreen(name);
-  return { name, getComponent: () => component };
-}
 
 /** The tabs in the bar's order; the first is the initial tab. */
 export const tabRoutes: TabRow[] = [
   { name: 'Accueil', getComponent: () => require('../../Containers/Home').Home },
-  placeholderTab('Notifications'),
+  {
+    name: 'Notifications',
+    getComponent: lazyScreen(() => import('../../Containers/Notifications'), 'Notifications'),
+  },
   { name: 'Simi', getComponent: lazyScreen(() => import('../../Containers/AddSimi'), 'AddSimi') },
-  placeholderTab('Messages'),
+  {
+    name: 'Messages',
+    getComponent: lazyScreen(() => import('../../Containers/Messages'), 'Messages'),
+  },
   { name: 'Profil', getComponent: lazyScreen(() => import('../../Containers/Profile'), 'Profile') },
 ];
 

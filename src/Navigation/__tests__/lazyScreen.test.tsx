@@ -57,4 +57,17 @@ describe('lazyScreen', () => {
     await act(async () => loads[1]?.resolve(page));
     expect(screen.getByText('page undefined')).toBeTruthy();
   });
+
+  it('fetches ahead on preload, and a failed preload leaves the screen to load on show', async () => {
+    const { load, loads } = handLoader();
+    const getComponent = lazyScreen(load, 'Page');
+    getComponent.preload();
+    expect(loads).toHaveLength(1);
+    await act(async () => loads[0]?.reject(new Error('offline')));
+
+    const Screen = getComponent();
+    renderWithStore(<Screen />);
+    await act(async () => loads[1]?.resolve(page));
+    expect(screen.getByText('page undefined')).toBeTruthy();
+  });
 });

@@ -10,6 +10,7 @@ import { settingsRoutes } from '../Stacks/SettingsStack';
 import { editionRoutes } from '../Stacks/EditionStack';
 import { criteriaRoutes } from '../Stacks/CriteraStack';
 import { searchProfilesRoutes } from '../Stacks/SearchProfilesStack';
+import { chatRoutes } from '../Stacks/ChatStack';
 
 const options = { screens: linkingScreens };
 const toPath = (state: LinkState) => linking.getPathFromState!(state as never, options);
@@ -73,6 +74,7 @@ describe('addresses of the web build', () => {
       editionRoutes,
       criteriaRoutes,
       searchProfilesRoutes,
+      chatRoutes,
     ];
     const configured = configuredNames(linkingScreens);
     const missing = tables.flat().filter((row) => !configured.has(row.name));

@@ -109,7 +109,9 @@ describe('member follower', () => {
     await advance(2000);
 
     expect(store.getState().user.currentUser).toEqual({ uid: 'u1', status: 'enabled' });
-    expect(fakeDb.listenerCount()).toBe(0);
+    // The main tabs follow the member's notifications; no member document is followed.
+    expect(fakeDb.listenerCount('users/u1')).toBe(0);
+    expect(fakeDb.listenerCount('users/u9')).toBe(0);
   });
 
   it('clears the member when the document loses its uid, while the service stays signed in', async () => {

@@ -312,3 +312,25 @@ describe('deleting a message', () => {
     expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
   });
 });
+
+describe('voice notes in the chat', () => {
+  it('composes a note held and released as a waiting voice message with an empty text', async () => {
+    await start();
+    await openChat();
+    const mic = screen.getByTestId('voice-button');
+    fireEvent(mic, 'responderGrant', { nativeEvent: { pageX: 300 } });
+    await advance(2500);
+    fireEvent(mic, 'responderRelease', { nativeEvent: {} });
+    await advance(0);
+
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].body).toMatchObject({
+      message: '',
+      mediaURL: null,
+      audioURL: expect.stringMatching(/^https:\/\/storage\.test\/audios\/chat\//),
+      status: 'waiting',
+    });
+    expect(screen.getByTestId('voice-note')).toBeTruthy();
+    expect(screen.getByTestId('status-waiting')).toBeTruthy();
+  });
+});

@@ -101,7 +101,8 @@ describe('nested stacks', () => {
   );
 
   it('gives member search and the admin pages the params their outer route was opened with', () => {
-    startApp(member);
+    // The admin pages show for admins only.
+    startApp({ ...member, admin: true });
     act(() => navigate('SearchProfiles', { query: 'Lou' }));
     expect(focused()).toMatchObject({ name: 'Main', params: { query: 'Lou' } });
 

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
+import { C } from '../server/context';
+import { test } from './harness';
+import { signIn } from './signInSteps';
+
+const ADMIN = '+33600000000';
+const TEXT = 'Ton meilleur souvenir de vacances ?';
+const EDITED = 'Ton pire souvenir de vacances ?';
+
+/** Tomorrow as the page's date field reads it (the browser runs in the machine's zone). */
+function tomorrowDigits(): string {
+  const day = new Date(Date.now() + 24 * 60 * 60 * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
+}
+
+async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially(text);
+}
+
+test('the admin schedules a simi prompt for tomorrow, edits it and deletes it', async ({
+  newPage,
+  webUrl,
+  apiUrl,
+  server,
+  pageErrors,
+}) => {
+  const page = await newPage();
+  await signIn(page, { webUrl, apiUrl }, ADMIN);
+
+  await page.getByLabel('Profil', { exact: true }).click();
+  await page.getByLabel('Paramètres', { exact: true }).click();
+  await page.getByText('Programmer un Simi', { exact: true }).click();
+  await page.getByText('Programmer un simi', { exact: true }).waitFor({ timeout: 15_000 });
+
+  await page.getByLabel('Ajouter un simi', { exact: true }).click();
+  await page.getByText('Ajouter un simi', { exact: true }).waitFor();
+  const create = page.getByRole('button', { name: 'Créer' });
+  assert.equal(await create.isDisabled(), true);
+  await typeInto(page.getByPlaceholder('Consigne du simi'), TEXT);
+  const day = tomorrowDigits();
+  await typeInto(page.getByPlaceholder('DD/MM/YYYY'), day.replace(/\//g, ''));
+  await typeInto(page.getByPlaceholder('00:00'), '09:00');
+  await create.click();
+
+  const row = page.getByTestId('simi-row').filter({ hasText: TEXT });
+  await row.waitFor({ timeout: 15_000 });
+  await row.getByText('Programmé', { exact: true }).waitFor();
+  await row.getByText(`Le ${day} à 09:00`, { exact: true }).waitFor();
+  const stored = server.ctx.store
+    .list(C.simis)
+    .map((doc) => doc.data)
+    .find((simi) => simi.text === TEXT);
+  assert.ok(stored, 'the prompt was not stored');
+
+  await row.click();
+  const field = page.getByPlaceholder('Consigne du simi');
+  await field.waitFor();
+  assert.equal(await field.inputValue(), TEXT);
+  await typeInto(field, EDITED);
+  await page.getByRole('button', { name: 'Créer' }).click();
+  const edited = page.getByTestId('simi-row').filter({ hasText: EDITED });
+  await edited.waitFor({ timeout: 15_000 });
+  assert.equal(server.ctx.store.get(C.simis, String(stored.id))?.text, EDITED);
+
+  // A long press opens the deletion sheet.
+  await edited.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByText('Souhaitez-vous supprimer ce simi ?').waitFor();
+  await page.getByRole('button', { name: 'Supprimer' }).click();
+  await edited.waitFor({ state: 'detached', timeout: 15_000 });
+  assert.equal(server.ctx.store.get(C.simis, String(stored.id)), undefined);
+
+  assert.deepEqual(
+    pageErrors.map((e) => e.message),
+    [],
+  );
+});

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { C } from '../server/context';
+import { seedUid } from '../server/seed';
+import { test } from './harness';
+import { signIn } from './signInSteps';
+
+// Gabriel (seed member 8) and Inès (seed member 9), matched for this test. Chromium's fake
+// microphone plays a beep.
+const GABRIEL = '+33600000008';
+const INES = '+33600000009';
+const MATCH_ID = 'voice0809';
+
+async function openChat(page: Page, webUrl: string, profileUID: string) {
+  await page.goto(`${webUrl}/membre?profileUID=${profileUID}`);
+  await page.getByRole('button', { name: 'Écrire un message' }).click({ timeout: 20_000 });
+  await page.getByPlaceholder('Écrivez un message').waitFor({ timeout: 15_000 });
+}
+
+/** Holds the microphone button for `ms`, then lifts the finger. */
+async function holdMicrophone(page: Page, ms: number) {
+  const box = await page.getByTestId('voice-button').boundingBox();
+  if (!box) throw new Error('no microphone button');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('recording-panel').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+test('a member records a voice note by holding the microphone; the other plays it', async ({
+  newPage,
+  webUrl,
+  apiUrl,
+  server,
+  pageErrors,
+}) => {
+  const [gabriel, ines] = [seedUid(8), seedUid(9)];
+  server.ctx.store.set(C.matches, MATCH_ID, {
+    id: MATCH_ID,
+    userIds: [gabriel, ines],
+    date: Date.now(),
+  });
+  const a = await newPage();
+  const b = await newPage();
+  await signIn(a, { webUrl, apiUrl }, GABRIEL);
+  await signIn(b, { webUrl, apiUrl }, INES);
+  await openChat(a, webUrl, ines);
+  await openChat(b, webUrl, gabriel);
+
+  await holdMicrophone(a, 2_000);
+  await a.getByText('Message envoyé').waitFor({ timeout: 10_000 });
+  await a.getByTestId('voice-note').waitFor({ timeout: 10_000 });
+  await b.getByTestId('voice-note').waitFor({ timeout: 10_000 });
+  const stored = server.ctx.store.list(`matches/${MATCH_ID}/messages`);
+  assert.equal(stored.length, 1);
+  assert.equal(stored[0].data.message, '');
+  assert.match(String(stored[0].data.audioURL), /audios%2Fchat%2F|audios\/chat\//);
+
+  // Inès plays it: the button turns to pause and the waveform lights up as it goes.
+  await b.getByRole('button', { name: 'Lire' }).click();
+  await b.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 10_000 });
+  await b.getByTestId('bar-lit').first().waitFor({ timeout: 10_000 });
+  await b.screenshot({ path: '/tmp/h6-voice-b.png' });
+  await b.getByRole('button', { name: 'Lire' }).waitFor({ timeout: 10_000 });
+
+  assert.deepEqual(
+    pageErrors.map((e) => e.message),
+    [],
+  );
+});

@@ -1,0 +1,1 @@
+export { AdminAddSimi } from './AdminAddSimi';

@@ -1,0 +1,1 @@
+export { AdminSimi } from './AdminSimi';

@@ -1,0 +1,2 @@
+export { audioPlayer, voiceRecorder } from './expoAudio';
+export type { PlaybackStatus, SharedPlayer, VoiceRecorder } from './audioSeam';
