@@ -31,6 +31,13 @@ import { pointsOf, rankingOf } from './points';
 
 export const STARTING_COINS = 10;
 
+/** The boosts on offer, by length; a boost grants its offer's coins and points. */
+export const BOOST_OFFERS = [
+  { duration: 600000, likes: 2, points: 2 },
+  { duration: 3600000, likes: 10, points: 3 },
+  { duration: 7200000, likes: 20, points: 10 },
+] as const;
+
 const location = record({ text: text(200), lat: num(-90, 90), lng: num(-180, 180) }, [
   'text',
   'lat',
@@ -184,7 +191,6 @@ export function userRoutes(router: Router, ctx: Context): void {
 
   router.add('POST', '/boosts/:uid/', async (req) => {
     const uid = requireSelf(ctx, req, req.params.uid);
-    // Bounded by the largest offer the app shows, since no payment backs these figures here.
     const boost = body(
       record(
         {
@@ -197,7 +203,13 @@ export function userRoutes(router: Router, ctx: Context): void {
       ),
       await readJson(req.raw),
     );
+    const offer = BOOST_OFFERS.find((o) => o.duration === boost.duration);
+    if (!offer) throw badRequest('Ce boost n’existe pas');
     if (!store.get(C.users, uid)) throw notFound('Membre introuvable');
+    // No payment backs the figures a client sends, so what a boost grants is the offer's own;
+    // a boost that names no grant (the welcome boost) only puts the profile forward.
+    const likes = boost.likes === undefined ? 0 : offer.likes;
+    const points = boost.points === undefined ? 0 : offer.points;
     store.tx(() => {
       const now = ctx.now();
       const current = store.get(C.users, uid)?.nextBoostEndTime;
@@ -205,11 +217,18 @@ export function userRoutes(router: Router, ctx: Context): void {
       const wallet = walletOf(ctx, uid);
       store.set(C.wallets, uid, {
         ...wallet,
-        likes: wallet.likes + (boost.likes ?? 0),
-        boostPoints: wallet.boostPoints + (boost.points ?? 0),
+        likes: wallet.likes + likes,
+        boostPoints: wallet.boostPoints + points,
       });
-      store.set(C.boosts, pairKey(uid, now), { uid, date: now, ...boost });
-      store.merge(C.users, uid, { nextBoostEndTime: start + (boost.duration as number) });
+      store.set(C.boosts, pairKey(uid, now), {
+        uid,
+        date: now,
+        duration: offer.duration,
+        price: boost.price,
+        likes,
+        points,
+      });
+      store.merge(C.users, uid, { nextBoostEndTime: start + offer.duration });
     });
     return { json: { nextBoostEndTime: store.get(C.users, uid)?.nextBoostEndTime } };
   });

@@ -35,7 +35,10 @@ type RootRouteName = Exclude<keyof RootStackParamList, MemberRoute>;
 
 /** Root routes that always exist, after the member route, in this order. */
 export const rootRoutes: RouteRow<RootRouteName>[] = [
-  placeholder('ImagePreview'),
+  {
+    name: 'ImagePreview',
+    getComponent: lazyScreen(() => import('../Containers/ImagePreview'), 'ImagePreviewCarousel'),
+  },
   placeholder('PreviewShare'),
   {
     name: 'ConductCharter',

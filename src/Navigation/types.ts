@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { UserImage } from '../Services/types';
+import type { ImagePreviewItem } from '../Containers/ImagePreview/ImagePreviewItem';
 
 /** Params of a route that shows a nested stack: the inner route to open and its params. */
 export type NestedParams = { screen?: string; params?: object } | undefined;
@@ -22,7 +22,7 @@ export type RootStackParamList = {
   HomeLogin: NestedParams;
   Onboarding: NestedParams;
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
-  ImagePreview: { images: UserImage[]; selectedIndex?: number } | undefined;
+  ImagePreview: { images: ImagePreviewItem[]; selectedIndex?: number } | undefined;
   PreviewShare: { src: string } | undefined;
   ConductCharter: undefined;
   Rules: { howItWorks?: boolean } | undefined;

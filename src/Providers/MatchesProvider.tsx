@@ -1,6 +1,12 @@
 import React from 'react';
+import { ModalMatch } from '../Components/ModalMatch';
 
-// Pass-through until its work lands.
+/** Hosts the new-match card over every screen of the signed-in app. */
 export function MatchesProvider({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
+  return (
+    <>
+      <ModalMatch />
+      {children}
+    </>
+  );
 }

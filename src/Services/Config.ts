@@ -20,6 +20,7 @@ const env = {
   PLACEHOLDER_PICTURE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL,
   WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
   SPECIAL_PROFILE_UID: process.env.EXPO_PUBLIC_SPECIAL_PROFILE_UID,
+  BOOST_PRICES: process.env.EXPO_PUBLIC_BOOST_PRICES,
   PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL,
 };
 
@@ -67,6 +68,22 @@ export const WEB_URL = setting(env.WEB_URL, LOCAL_ORIGIN).replace(/\/+$/, '');
 
 /** The one member whose profile shows neither age nor essentials. */
 export const specialProfileUid = setting(env.SPECIAL_PROFILE_UID, 'special-profile');
+
+function pricesSetting(value: string | undefined, fallback: string): number[] {
+  const text = setting(value, fallback);
+  const prices = text.split(',').map((price) => (price.trim() === '' ? NaN : Number(price)));
+  if (prices.length !== 3 || prices.some((price) => !Number.isFinite(price) || price < 0)) {
+    throw new Error(
+      `EXPO_PUBLIC_BOOST_PRICES must be three prices such as "0.99,2.99,4.99", not "${text}".`,
+    );
+  }
+  return prices;
+}
+
+/** What the 10 mn, 1 h and 2 h boosts cost, in that order; the backend records the figure. */
+export const BOOST_PRICES: readonly number[] = Object.freeze(
+  pricesSetting(env.BOOST_PRICES, '0.99,2.99,4.99'),
+);
 
 /** The REST client's configuration: `API_URL` is the API's base address, ending in "/api". */
 export const Config = Object.freeze({

@@ -1,1 +1,2 @@
 export { ZoomableArea } from './ZoomableArea';
+export { SwipeCarousel } from './SwipeCarousel';

@@ -4,3 +4,4 @@
 export { SheetLibraryHost } from '../SheetModal/SheetLibraryHost';
 export { SheetModalView } from '../SheetModal/SheetModalView';
 export { Zoomable } from '@likashefqet/react-native-image-zoom';
+export { Carousel } from 'react-native-reanimated-carousel';

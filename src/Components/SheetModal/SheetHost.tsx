@@ -1,10 +1,12 @@
-import React, { Suspense, useState, useSyncExternalStore } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
+import { lazyPart } from '../Motion/lazyPart';
 import { createSheetOutlet, SheetOutletContext, type SheetOutlet } from './sheetOutlet';
 
 // The sheet library (and the animation library under it) loads with the first screen that holds
-// a sheet, not with the landing page.
-const SheetLibraryHost = React.lazy(() =>
-  import('../Motion/motionLibrary').then((module) => ({ default: module.SheetLibraryHost })),
+// a sheet, not with the landing page. Until then, or without network, no sheet can show.
+const SheetLibraryHost = lazyPart<{ children: React.ReactNode }>(
+  () => import('../Motion/motionLibrary').then((module) => module.SheetLibraryHost),
+  () => null,
 );
 
 /**
@@ -24,9 +26,5 @@ export function SheetHost({ children }: { children: React.ReactNode }) {
 function SheetLayer({ outlet }: { outlet: SheetOutlet }) {
   const sheets = useSyncExternalStore(outlet.subscribe, outlet.sheets);
   if (sheets.length === 0) return null;
-  return (
-    <Suspense fallback={null}>
-      <SheetLibraryHost>{sheets}</SheetLibraryHost>
-    </Suspense>
-  );
+  return <SheetLibraryHost>{sheets}</SheetLibraryHost>;
 }

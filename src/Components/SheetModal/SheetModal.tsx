@@ -1,5 +1,4 @@
 import React, {
-  Suspense,
   useCallback,
   useContext,
   useId,
@@ -7,11 +6,13 @@ import React, {
   useLayoutEffect,
   useRef,
 } from 'react';
+import { lazyPart } from '../Motion/lazyPart';
 import { SheetOutletContext } from './sheetOutlet';
 import type { SheetModalHandle, SheetModalProps } from './SheetModalView';
 
-const SheetModalView = React.lazy(() =>
-  import('../Motion/motionLibrary').then((module) => ({ default: module.SheetModalView })),
+const SheetModalView = lazyPart<SheetModalProps>(
+  () => import('../Motion/motionLibrary').then((module) => module.SheetModalView),
+  () => null,
 );
 
 /**
@@ -56,6 +57,5 @@ export function SheetModal({ ref, ...props }: SheetModalProps) {
   useLayoutEffect(() => (outlet ? () => outlet.remove(key) : undefined), [outlet, key]);
 
   // Drawn on its own (a test without the app's root), the sheet stands in place.
-  if (outlet) return null;
-  return <Suspense fallback={null}>{sheet}</Suspense>;
+  return outlet ? null : sheet;
 }

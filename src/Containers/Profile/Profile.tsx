@@ -4,7 +4,7 @@ import { PreviewStory } from '../../Components/Album';
 import { Boosts } from '../../Components/Boosts';
 import { SafeAreaView } from '../../Components/Frame';
 import { SvgSolidSettings } from '../../Components/Icons/libraryIcons';
-import { LikeButton } from '../../Components/LikeButton';
+import { LikeButton, ModalRemoveMatch } from '../../Components/LikeButton';
 import { ProfileAlbum } from '../../Components/ProfileAlbum';
 import { Cards, getProfileCards } from '../../Components/ProfileCards';
 import { ReportButton } from '../../Components/ReportButton';
@@ -80,7 +80,16 @@ export function Profile() {
               </View>
               <InformationLines profile={profile} />
               {!mine ? (
-                <LikeButton userId={profile.uid} matched={match !== undefined} size={38} />
+                <ModalRemoveMatch matchId={match?.id} name={profile.name}>
+                  {(sheet) => (
+                    <LikeButton
+                      userId={profile.uid}
+                      matched={match !== undefined}
+                      onLongPress={sheet.present}
+                      size={38}
+                    />
+                  )}
+                </ModalRemoveMatch>
               ) : null}
               {mine ? (
                 <>

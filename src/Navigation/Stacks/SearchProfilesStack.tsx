@@ -1,7 +1,12 @@
-import { nestedStack } from './nestedStack';
-import { placeholderRow } from './placeholderRow';
+import { lazyScreen } from '../lazyScreen';
+import { nestedStack, type NestedRouteRow } from './nestedStack';
 
-export const searchProfilesRoutes = [placeholderRow('Main')];
+export const searchProfilesRoutes: NestedRouteRow[] = [
+  {
+    name: 'Main',
+    getComponent: lazyScreen(() => import('../../Containers/SearchProfiles'), 'SearchProfiles'),
+  },
+];
 
 /** Member search draws its own top bar. */
 export const SearchProfilesStack = nestedStack('SearchProfilesStack', searchProfilesRoutes, {

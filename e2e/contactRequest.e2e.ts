@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { C, pairKey, walletOf } from '../server/context';
+import { seedUid } from '../server/seed';
+import { test } from './harness';
+import { signIn } from './signInSteps';
+
+// Hugo (seed member 4) asks Chloé (seed member 5) to be in contact, and she accepts.
+const HUGO = { number: '+33600000004', uid: seedUid(4) };
+const CHLOE = { number: '+33600000005', uid: seedUid(5) };
+
+/** Opens a member's profile by its address (how it is reached is not what this test is about). */
+async function openProfile(page: Page, webUrl: string, uid: string) {
+  await page.goto(`${webUrl}/membre?profileUID=${uid}`);
+  await page.getByText('Aperçu', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+const contactButton = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${label}`) });
+
+test('a member sends a contact request, the other accepts it and both are in contact', async ({
+  newPage,
+  webUrl,
+  apiUrl,
+  server,
+  pageErrors,
+}) => {
+  // The seed has Hugo liking Chloé already; both start with no request and ten coins.
+  const { store } = server.ctx;
+  store.delete(C.likes, pairKey(HUGO.uid, CHLOE.uid));
+  store.delete(C.likes, pairKey(CHLOE.uid, HUGO.uid));
+  for (const match of store.list(C.matches)) {
+    const ids = match.data.userIds as string[];
+    if (ids.includes(HUGO.uid) && ids.includes(CHLOE.uid)) store.delete(C.matches, match.id);
+  }
+  for (const member of [HUGO, CHLOE]) {
+    store.set(C.wallets, member.uid, { ...walletOf(server.ctx, member.uid), likes: 10 });
+  }
+
+  const hugo = await newPage();
+  const chloe = await newPage();
+  await signIn(hugo, { webUrl, apiUrl }, HUGO.number);
+  await signIn(chloe, { webUrl, apiUrl }, CHLOE.number);
+
+  await openProfile(hugo, webUrl, CHLOE.uid);
+  await hugo.getByLabel('10 Zodevovus').last().waitFor({ timeout: 15_000 });
+  await contactButton(hugo, 'DEMANDE DE CONTACT').click();
+  await contactButton(hugo, 'ANNULER MA DEMANDE').waitFor({ timeout: 15_000 });
+  await hugo.getByLabel('9 Zodevovus').last().waitFor({ timeout: 15_000 });
+  assert.equal(walletOf(server.ctx, HUGO.uid).likes, 9);
+
+  await openProfile(chloe, webUrl, HUGO.uid);
+  await contactButton(chloe, 'ACCEPTER LA DEMANDE').click();
+  await chloe.getByText('Nouveau Contact !').waitFor({ timeout: 15_000 });
+  await chloe.screenshot({ path: '/tmp/h5-new-contact.png' });
+  await chloe.getByRole('button', { name: 'Discuter' }).click();
+  await chloe
+    .locator('[role="tab"][aria-label="Messages"][aria-selected="true"]')
+    .waitFor({ timeout: 15_000 });
+  await chloe.getByText('Nouveau Contact !').waitFor({ state: 'hidden' });
+
+  // Both profiles, opened again, read that the two are in contact.
+  await openProfile(chloe, webUrl, HUGO.uid);
+  await contactButton(chloe, 'DANS VOS CONTACTS').waitFor({ timeout: 15_000 });
+  await openProfile(hugo, webUrl, CHLOE.uid);
+  await contactButton(hugo, 'DANS VOS CONTACTS').waitFor({ timeout: 15_000 });
+  await hugo.screenshot({ path: '/tmp/h5-in-contact.png' });
+
+  assert.deepEqual(
+    pageErrors.map((e) => e.message),
+    [],
+  );
+});

@@ -1,0 +1,1 @@
+export { ModalMatch } from './ModalMatch';
