@@ -67,6 +67,8 @@ test('a member finds another by a name typed without accents, swipes to a photo 
   await zoe.getByLabel('Profil', { exact: true }).click();
   await zoe.getByText('Mon profil').waitFor({ timeout: 15_000 });
   await zoe.getByLabel('Photo 2').click();
+  // Her own photo also carries the share button.
+  await zoe.getByLabel('Partager').waitFor({ timeout: 15_000 });
   await zoe.getByLabel('Voir les likes').click();
   await zoe.getByText('a liké cette photo').waitFor({ timeout: 15_000 });
   await zoe.getByRole('button', { name: KARIM.name, exact: true }).waitFor();

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { ImageLikeButton, ModalImageLikes } from '../../Components/ImageLikes';
+import { ShareStoryButton } from '../../Components/Share';
 import { SvgUsers } from '../../Components/Icons/libraryIcons';
 import { IconButton } from '../../Components/UiKit';
 import { useGetImageLikesByImageIDQuery } from '../../Services/ImageLikes';
@@ -65,6 +66,7 @@ export function ImagePreview({
               )}
             </ModalImageLikes>
           ) : null}
+          {mine ? <ShareStoryButton src={image} /> : null}
           <ImageLikeButton likes={likes} imageId={id} profileId={userId} src={image} />
         </View>
       ) : null}

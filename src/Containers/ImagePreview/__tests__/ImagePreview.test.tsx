@@ -101,6 +101,7 @@ describe('the photo viewer', () => {
     // The buttons belong to the page on show: one heart, no likers button on another's photo.
     expect(screen.getAllByLabelText(/^(Liker la photo|Retirer mon like)$/)).toHaveLength(1);
     expect(screen.queryByLabelText('Voir les likes')).toBeNull();
+    expect(screen.queryByLabelText('Partager')).toBeNull();
   });
 
   it('closes through its back button', async () => {
@@ -161,15 +162,26 @@ describe('the photo viewer', () => {
   });
 });
 
-describe('the likers of one’s own photo', () => {
-  it('says nobody has liked it yet', async () => {
+describe('one’s own photo', () => {
+  it('also has its likers button and its share button, which opens the share image', async () => {
+    await openViewer(ME, 1);
+    expect(screen.getByLabelText('Voir les likes')).toBeTruthy();
+    expect(heart()).toBeTruthy();
+    await press(screen.getByLabelText('Partager'));
+    expect(focusedRoute()).toBe('PreviewShare');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      src: `https://pictures.test/${ME}-2.jpg`,
+    });
+  });
+
+  it('says in its likers sheet that nobody has liked it yet', async () => {
     await openViewer(ME, 0);
     await press(screen.getByLabelText('Voir les likes'));
     expect(screen.getByText('Pas de like')).toBeTruthy();
     expect(screen.getByText("Personne n'a encore liké ta photo, reviens plus tard !")).toBeTruthy();
   });
 
-  it('lists the likers in order, leaves out one that cannot be loaded, and opens a liker’s profile', async () => {
+  it('lists its likers in order, leaves out one that cannot be loaded, and opens a liker’s profile', async () => {
     const now = Date.now();
     backend.likes.set(photos(ME)[0].id, [
       { fromUID: 'ana', date: now - 2 * HOUR },
