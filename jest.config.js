@@ -15,6 +15,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screens load on first show, so a test that opens the app the first time also transforms the
+  // screens it opens; on a cold cache (a fresh clone) that takes longer than Jest's default 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

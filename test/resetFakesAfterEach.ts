@@ -5,6 +5,7 @@ import {
   fakePosition,
   fakeRecorder,
   fakeScreenCapture,
+  fakeShare,
   resetFakes,
 } from './fakes';
 
@@ -17,4 +18,5 @@ afterEach(() => {
   fakeScreenCapture.reset();
   fakePlayer.reset();
   fakeRecorder.reset();
+  fakeShare.reset();
 });

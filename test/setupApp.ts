@@ -30,5 +30,7 @@ jest.mock('../src/Services/Camera/CameraSurface', () => require('./fakes/camera'
 jest.mock('../src/Services/Camera/useCameraPermission', () => require('./fakes/camera'));
 // The screen-capture guard is the fake of test/fakes, which tests drive.
 jest.mock('../src/Services/ScreenCapture/screenCapture', () => require('./fakes/screenCapture'));
+// View capture and the share sheet are the fake of test/fakes.
+jest.mock('../src/Services/Share/shareImage', () => require('./fakes/shareImage'));
 // The player and the microphone are the fakes of test/fakes, which tests drive.
 jest.mock('../src/Services/Audio/expoAudio', () => require('./fakes/audio'));

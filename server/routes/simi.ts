@@ -178,6 +178,8 @@ export function simiRoutes(router: Router, ctx: Context): void {
     if (viewer !== req.params.fromUID) throw forbidden();
     noBody(await readJson(req.raw));
     ownAnswer(req.params.uid, req.params.id);
+    // The poster looking at their own story is no viewer of it.
+    if (viewer === req.params.uid) return { json: {} };
     store.set(C.simiViews, pairKey(req.params.id, viewer), {
       userSimiId: req.params.id,
       uid: viewer,

@@ -1,5 +1,4 @@
 import type React from 'react';
-import { placeholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import {
   AdminStack,
@@ -26,11 +25,6 @@ function stack<Name extends string>(
   return { name, getComponent: () => component as React.ComponentType<object> };
 }
 
-function placeholder<Name extends string>(name: Name): RouteRow<Name> {
-  const component = placeholderScreen(name);
-  return { name, getComponent: () => component };
-}
-
 type RootRouteName = Exclude<keyof RootStackParamList, MemberRoute>;
 
 /** Root routes that always exist, after the member route, in this order. */
@@ -39,7 +33,10 @@ export const rootRoutes: RouteRow<RootRouteName>[] = [
     name: 'ImagePreview',
     getComponent: lazyScreen(() => import('../Containers/ImagePreview'), 'ImagePreviewCarousel'),
   },
-  placeholder('PreviewShare'),
+  {
+    name: 'PreviewShare',
+    getComponent: lazyScreen(() => import('../Containers/PreviewShare'), 'PreviewShare'),
+  },
   {
     name: 'ConductCharter',
     getComponent: lazyScreen(() => import('../Containers/ConductCharter'), 'ConductCharter'),
@@ -89,5 +86,5 @@ export const mainRoutes: RouteRow<keyof MainStackParamList>[] = [
     name: 'EditPreviewSimi',
     getComponent: lazyScreen(() => import('../Containers/EditPreviewSimi'), 'EditPreviewSimi'),
   },
-  placeholder('Stories'),
+  { name: 'Stories', getComponent: lazyScreen(() => import('../Containers/Stories'), 'Stories') },
 ];

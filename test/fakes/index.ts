@@ -11,5 +11,7 @@ export { FakePosition, fakePosition } from './FakePosition';
 export { FakeCamera, fakeCamera } from './FakeCamera';
 export { FakeScreenCapture } from './FakeScreenCapture';
 export { fakeScreenCapture } from './screenCapture';
+export { FakeShare } from './FakeShare';
+export { fakeShare } from './shareImage';
 export { FakePlayer, FakeRecorder } from './FakeAudio';
 export { fakePlayer, fakeRecorder } from './audio';

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { fakePlayer } from '../../../../test/fakes';
+import { moveSlider } from '../../../../test/moveSlider';
 import { AudioProvider } from '../../../Providers';
 import { AudioMessagePlayer } from '../index';
 
@@ -56,6 +57,24 @@ describe('voice notes', () => {
     expect(note(0).getByLabelText('Lire')).toBeTruthy();
     expect(fakePlayer.playing).toBeNull();
     expect(fakePlayer.listenerCount).toBe(0);
+  });
+
+  it('starts a note never played at 0; a seek while playing pauses it, and it plays on from there', async () => {
+    renderWithStore(
+      <AudioProvider>
+        <AudioMessagePlayer audioURL={FIRST} />
+      </AudioProvider>,
+    );
+    // Never played, its length is unknown: it starts at 0 whatever the slider shows.
+    moveSlider([30]);
+    await press(0, 'Lire');
+    expect(fakePlayer.plays[0]).toEqual({ url: FIRST, fromMs: 0 });
+    report(400, 2000);
+    moveSlider([50]);
+    expect(fakePlayer.playing).toBeNull();
+    expect(lit(0)).toBe(14);
+    await press(0, 'Lire');
+    expect(fakePlayer.plays[1]).toEqual({ url: FIRST, fromMs: 1000 });
   });
 
   it('stays paused, showing nothing more, when a note cannot be played', async () => {

@@ -1,0 +1,2 @@
+export { ShareStoryButton } from './ShareStoryButton';
+export { shareRankText } from './shareRank';

@@ -1,0 +1,15 @@
+export { Story } from './Story';
+export type { StoryProps } from './Story';
+export { Pressables } from './Pressables';
+export { Indicator } from './Indicator';
+export { StoryLikeButton, LIKE_FAILED_TEXT } from './StoryLikeButton';
+export { ModalStoryViews } from './ModalStoryViews';
+export { ProfileItem } from './ProfileItem';
+export { Separator } from './Separator';
+export { TrashButton } from './TrashButton';
+export { ModalRemoveUserSimi } from './ModalRemoveUserSimi';
+export { formatDate } from './formatDate';
+export { storyViewsTitle, NO_VIEW_SUBTITLE } from './storyViewsTitle';
+export { markStoriesSeen, withSeenIds } from './seenStories';
+export { deletionFailureText, DELETE_FAILED_TEXT } from './deletionFailureText';
+export type { StoryControls } from './storyControls';

@@ -1,0 +1,2 @@
+export { Stories } from './Stories';
+export { STORY_MS } from './useStoryPlayer';

@@ -1,0 +1,2 @@
+export { shareImage } from './shareImage';
+export type { CaptureOptions, CaptureTarget, ShareImage } from './shareSeam';
