@@ -1,18 +1,24 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import type { CarouselProps } from 'react-native-reanimated-carousel';
+import { lazyPart } from './lazyPart';
 
-const Carousel = React.lazy(() =>
-  import('./motionLibrary').then((module) => ({
-    default: module.Carousel as ComponentType<CarouselProps<unknown>>,
-  })),
+function EmptyArea({ style }: CarouselProps<unknown>) {
+  return <View style={style} />;
+}
+
+const Carousel = lazyPart<CarouselProps<unknown>>(
+  () =>
+    import('./motionLibrary').then(
+      (module) => module.Carousel as React.ComponentType<CarouselProps<unknown>>,
+    ),
+  EmptyArea,
 );
 
-/** A swiped carousel of pages; until its library has loaded, an empty area of the same style. */
+/**
+ * A swiped carousel of pages; until its library has loaded (or when it could not be fetched), an
+ * empty area of the same style.
+ */
 export function SwipeCarousel<Item>(props: CarouselProps<Item>) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <Carousel {...(props as CarouselProps<unknown>)} />
-    </Suspense>
-  );
+  return <Carousel {...(props as CarouselProps<unknown>)} />;
 }
