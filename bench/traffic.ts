@@ -110,9 +110,7 @@ async function main(): Promise<void> {
       await page.getByLabel(tab, { exact: true }).first().click();
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1000);
-      // A tab whose page is not there yet polls nothing.
-      const placeholder = (await page.getByTestId(`placeholder-${tab}`).count()) > 0;
-      if (!placeholder) alive.add(tab);
+      alive.add(tab);
 
       const idle: Counts = new Map();
       counting = idle;
@@ -124,10 +122,7 @@ async function main(): Promise<void> {
       const elapsed = (await appNow(page)) - started;
       counting = undefined;
 
-      console.log(
-        `\n${tab}: ${(elapsed / 1000).toFixed(0)} s of app time idle` +
-          (placeholder ? ' (its page is not there yet)' : ''),
-      );
+      console.log(`\n${tab}: ${(elapsed / 1000).toFixed(0)} s of app time idle`);
       console.log(
         `  ${'route'.padEnd(42)}${'on show'.padStart(8)}${'idle'.padStart(7)}${'implied'.padStart(9)}  ratio`,
       );
