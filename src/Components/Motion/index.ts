@@ -1,2 +1,3 @@
 export { ZoomableArea } from './ZoomableArea';
 export { SwipeCarousel } from './SwipeCarousel';
+export { SheetScrollView } from './SheetScrollView';

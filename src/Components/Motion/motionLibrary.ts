@@ -5,3 +5,5 @@ export { SheetLibraryHost } from '../SheetModal/SheetLibraryHost';
 export { SheetModalView } from '../SheetModal/SheetModalView';
 export { Zoomable } from '@likashefqet/react-native-image-zoom';
 export { Carousel } from 'react-native-reanimated-carousel';
+export { ModalConfettiView } from '../ModalConfetti/ModalConfettiView';
+export { BottomSheetScrollView } from '@gorhom/bottom-sheet';

@@ -1,9 +1,9 @@
 import React, { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { SvgEye } from '../Icons/libraryIcons';
 import { SheetModal, type SheetModalHandle } from '../SheetModal';
+import { SheetScrollView } from '../Motion/SheetScrollView';
 import { useGetUserSimiViewsByUserUIDQuery } from '../../Services/Simi';
 import type { SimiLikeRecord } from '../../Services/types';
 import { useAppSelector } from '../../Store/hooks';
@@ -50,7 +50,7 @@ export function ModalStoryViews({ likes, userSimiId, children }: ModalStoryViews
         subtitle={views.length === 0 ? NO_VIEW_SUBTITLE : undefined}
         scrollEnabled={false}
       >
-        <BottomSheetScrollView style={styles.list}>
+        <SheetScrollView style={styles.list}>
           {views.map((view, index) => (
             <View key={view.uid}>
               {index > 0 ? <Separator /> : null}
@@ -62,7 +62,7 @@ export function ModalStoryViews({ likes, userSimiId, children }: ModalStoryViews
               />
             </View>
           ))}
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </SheetModal>
     </>
   );
