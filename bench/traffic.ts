@@ -23,7 +23,8 @@ type Tab = (typeof TABS)[number];
 /**
  * The polling the app's screens are meant to do, by route: every `everyMs` for each distinct
  * address asked, once the owner exists (the tab bar from the start, a tab's page from its first
- * show on, since tab pages are kept). Where several owners poll one address, the shortest
+ * show on, since tab pages are kept); in a window of some length, at most that length over the
+ * period, rounded up, polls can fall due. Where several owners poll one address, the shortest
  * period wins, as the REST client shares one cache entry between them.
  */
 const POLLS: { route: string; everyMs: number; owner: 'tab bar' | Tab; what: string }[] = [
@@ -110,9 +111,7 @@ async function main(): Promise<void> {
       await page.getByLabel(tab, { exact: true }).first().click();
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1000);
-      // A tab whose page is not there yet polls nothing.
-      const placeholder = (await page.getByTestId(`placeholder-${tab}`).count()) > 0;
-      if (!placeholder) alive.add(tab);
+      alive.add(tab);
 
       const idle: Counts = new Map();
       counting = idle;
@@ -124,10 +123,7 @@ async function main(): Promise<void> {
       const elapsed = (await appNow(page)) - started;
       counting = undefined;
 
-      console.log(
-        `\n${tab}: ${(elapsed / 1000).toFixed(0)} s of app time idle` +
-          (placeholder ? ' (its page is not there yet)' : ''),
-      );
+      console.log(`\n${tab}: ${(elapsed / 1000).toFixed(0)} s of app time idle`);
       console.log(
         `  ${'route'.padEnd(42)}${'on show'.padStart(8)}${'idle'.padStart(7)}${'implied'.padStart(9)}  ratio`,
       );
@@ -138,7 +134,7 @@ async function main(): Promise<void> {
           (p) => p.everyMs,
         );
         const distinct = addresses.get(route)?.size ?? 0;
-        const implied = periods.length ? Math.floor(elapsed / Math.min(...periods)) * distinct : 0;
+        const implied = periods.length ? Math.ceil(elapsed / Math.min(...periods)) * distinct : 0;
         const measured = idle.get(route) ?? 0;
         if (implied === 0 && measured === 0 && !shown.get(route)) continue;
         const ratio = implied > 0 ? measured / implied : measured > 0 ? Infinity : 0;

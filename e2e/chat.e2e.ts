@@ -92,8 +92,6 @@ test('two matched members chat: live text, read marks, a photo and a deletion', 
   await b.getByPlaceholder('Écrivez un message').waitFor();
   await a.getByText('Ma photo').waitFor({ timeout: 15_000 });
   await a.getByLabel('Photo', { exact: true }).first().waitFor({ timeout: 15_000 });
-  await a.screenshot({ path: '/tmp/h6-chat-a.png' });
-  await b.screenshot({ path: '/tmp/h6-chat-b.png' });
 
   // Louis deletes Manon's text with a long press: it leaves both screens.
   await longPress(a, 'Coucou Louis');

@@ -52,7 +52,6 @@ test('a member sends a contact request, the other accepts it and both are in con
   await openProfile(chloe, webUrl, HUGO.uid);
   await contactButton(chloe, 'ACCEPTER LA DEMANDE').click();
   await chloe.getByText('Nouveau Contact !').waitFor({ timeout: 15_000 });
-  await chloe.screenshot({ path: '/tmp/h5-new-contact.png' });
   await chloe.getByRole('button', { name: 'Discuter' }).click();
   await chloe
     .locator('[role="tab"][aria-label="Messages"][aria-selected="true"]')
@@ -64,7 +63,6 @@ test('a member sends a contact request, the other accepts it and both are in con
   await contactButton(chloe, 'DANS VOS CONTACTS').waitFor({ timeout: 15_000 });
   await openProfile(hugo, webUrl, CHLOE.uid);
   await contactButton(hugo, 'DANS VOS CONTACTS').waitFor({ timeout: 15_000 });
-  await hugo.screenshot({ path: '/tmp/h5-in-contact.png' });
 
   assert.deepEqual(
     pageErrors.map((e) => e.message),

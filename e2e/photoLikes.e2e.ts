@@ -53,7 +53,6 @@ test('a member finds another by a name typed without accents, swipes to a photo 
   const secondAsked = asked(photos[1].id);
   await swipeLeft(karim);
   await secondAsked;
-  await karim.screenshot({ path: '/tmp/h5-viewer.png' });
 
   await karim.getByLabel('Liker la photo').click();
   await karim.getByLabel('Retirer mon like').waitFor({ timeout: 15_000 });
@@ -72,7 +71,6 @@ test('a member finds another by a name typed without accents, swipes to a photo 
   await zoe.getByLabel('Voir les likes').click();
   await zoe.getByText('a liké cette photo').waitFor({ timeout: 15_000 });
   await zoe.getByRole('button', { name: KARIM.name, exact: true }).waitFor();
-  await zoe.screenshot({ path: '/tmp/h5-likers.png' });
 
   assert.deepEqual(
     pageErrors.map((e) => e.message),

@@ -26,7 +26,6 @@ test('a member sees his own profile in the tab "Profil"', async ({
   await page.getByText('Parle nous de toi').waitFor();
   await page.getByText('Top national').waitFor();
   assert.equal(await page.getByText(/^Signaler/).count(), 0);
-  await page.screenshot({ path: '/tmp/h4-own-profile.png' });
 
   assert.deepEqual(
     pageErrors.map((e) => e.message),

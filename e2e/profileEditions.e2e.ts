@@ -57,7 +57,6 @@ test('a member edits his bio, note, interests and lifestyle from his profile', a
   await page.getByText('Mon profil').waitFor();
   await page.getByText('Je suis addict').waitFor();
   await page.getByText('Chargement...').waitFor({ state: 'hidden', timeout: 10_000 });
-  await page.screenshot({ path: '/tmp/h4-edited-profile.png', fullPage: true });
 
   const member = stored();
   assert.equal(member.bio, 'Marcheur du dimanche et amateur de jazz.');

@@ -104,7 +104,6 @@ test('a member sets her city, radius, age range and mode, turns ghost mode on an
   await city.press('Backspace');
   await city.pressSequentially('Lyo', { delay: 60 });
   await page.getByText('Lyon, France', { exact: true }).waitFor({ timeout: 10_000 });
-  await page.screenshot({ path: '/tmp/h8-city-search.png' });
   await page.getByText('Lyon, France', { exact: true }).click();
   assert.equal(await city.inputValue(), 'Lyon, France');
   const shownRadius = (await page.getByText(/^(\d+ km|Pas de limite)$/).textContent()) ?? '';
@@ -117,7 +116,6 @@ test('a member sets her city, radius, age range and mode, turns ghost mode on an
     50,
     () => page.getByText('50 km', { exact: true }),
   );
-  await page.screenshot({ path: '/tmp/h8-location.png' });
   await page.getByRole('button', { name: 'Sauvegarder' }).click();
   await page.getByText('Vos critères').waitFor();
   const located = await stored(server, CRITERIA_MEMBER, (r) => r.locationRange === 50);
@@ -135,7 +133,6 @@ test('a member sets her city, radius, age range and mode, turns ghost mode on an
   const ageRange = { min: 18, max: 90, thumb: 24 };
   await dragThumb(page, ageTrack, ageRange, ages[0], 25, () => page.getByText(/^25 - \d+ ans$/));
   await dragThumb(page, ageTrack, ageRange, ages[1], 40, () => page.getByText('25 - 40 ans'));
-  await page.screenshot({ path: '/tmp/h8-age.png' });
   await page.getByRole('button', { name: 'Sauvegarder' }).last().click();
   await page.getByText("Sélectionner la tranche d'âge").waitFor({ state: 'hidden' });
   await stored(server, CRITERIA_MEMBER, (r) => JSON.stringify(r.ageRange) === '[25,40]');
@@ -145,7 +142,6 @@ test('a member sets her city, radius, age range and mode, turns ghost mode on an
   await page.getByRole('button', { name: 'Amour', exact: true }).last().click();
   await page.getByText('Intéressé par').waitFor();
   await stored(server, CRITERIA_MEMBER, (r) => r.filterMode === 3);
-  await page.screenshot({ path: '/tmp/h8-criteria.png' });
 
   // Ghost mode, then sign-out, from the settings of her profile.
   await page.getByLabel('Retour').last().click();
@@ -154,11 +150,9 @@ test('a member sets her city, radius, age range and mode, turns ghost mode on an
   await page.getByText('Mode fantôme').waitFor({ timeout: 15_000 });
   await page.getByRole('switch').nth(1).click();
   await stored(server, CRITERIA_MEMBER, (r) => r.ghostMode === true);
-  await page.screenshot({ path: '/tmp/h8-settings.png' });
 
   await page.getByText('Se déconnecter').click();
   await page.getByText('Êtes-vous sûr de vouloir vous déconnecter de votre compte ?').waitFor();
-  await page.screenshot({ path: '/tmp/h8-sign-out.png' });
   await page.getByRole('button', { name: 'Confirmer' }).click();
   await page.getByText('Se connecter').waitFor({ timeout: 15_000 });
   assert.equal(server.ctx.presence.has(`/online/${uid}`), false);
@@ -192,7 +186,6 @@ test('a member deletes his account; his number then starts a new sign-up', async
   await settled(field);
   await field.click();
   await page.keyboard.type(DELETE_PHRASE);
-  await page.screenshot({ path: '/tmp/h8-delete.png' });
   await page.getByText('Supprimer mon compte').last().click();
   await page.getByText('Se connecter').waitFor({ timeout: 15_000 });
 

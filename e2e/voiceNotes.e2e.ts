@@ -61,7 +61,6 @@ test('a member records a voice note by holding the microphone; the other plays i
   await b.getByRole('button', { name: 'Lire' }).click();
   await b.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 10_000 });
   await b.getByTestId('bar-lit').first().waitFor({ timeout: 10_000 });
-  await b.screenshot({ path: '/tmp/h6-voice-b.png' });
   await b.getByRole('button', { name: 'Lire' }).waitFor({ timeout: 10_000 });
 
   assert.deepEqual(

@@ -1,3 +1,4 @@
+import { parisInstant, parisWallClock } from '../src/Utils/parisTime';
 import type { Context } from './context';
 import { C, pairKey } from './context';
 import { portraitPng, scenePng } from './pictures';
@@ -187,6 +188,25 @@ const setIfMissing = (ctx: Context, col: string, id: string, data: Data) => {
  * with answers, and an admin. Running it again adds nothing twice and keeps what members changed;
  * only the seed pictures' addresses follow the server's current port.
  */
+/**
+ * The schedule fields of a prompt starting at an instant, as the admin form writes them from a
+ * phone in Paris: the Paris calendar day and wall-clock time, whatever this machine's own zone.
+ * The day is held at noon in Paris so that it reads as the same day on a phone in a nearby zone.
+ */
+export function seedSchedule(start: number): {
+  scheduledDate: number;
+  scheduledTime: string;
+  formattedScheduledDate: number;
+} {
+  const { year, month, day, hours, minutes } = parisWallClock(start);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return {
+    scheduledDate: parisInstant(year, month - 1, day, 12, 0),
+    scheduledTime: `${two(hours)}:${two(minutes)}`,
+    formattedScheduledDate: Math.floor(start / 60000) * 60000,
+  };
+}
+
 export function seed(ctx: Context): void {
   const { store } = ctx;
   const now = ctx.now();
@@ -322,14 +342,10 @@ export function seed(ctx: Context): void {
         { id: 'seed-simi-tomorrow', text: 'Ton coin secret en ville ?', start: now + DAY },
       ];
       for (const p of prompts) {
-        const start = new Date(p.start);
-        const time = `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`;
         store.set(C.simis, p.id, {
           id: p.id,
           text: p.text,
-          scheduledDate: new Date(start.getFullYear(), start.getMonth(), start.getDate()).getTime(),
-          scheduledTime: time,
-          formattedScheduledDate: Math.floor(p.start / 60000) * 60000,
+          ...seedSchedule(p.start),
           uid: ADMIN_UID,
           date: now - 3 * DAY,
         });

@@ -1,5 +1,7 @@
 import { startServer, type ZeloServer } from '../app';
-import { ACTIVITY_AREAS, CATEGORIES, seed, seedUid } from '../seed';
+import { scheduledInstant } from '../../src/Components/Admin/scheduledInstant';
+import { formatParisDate } from '../../src/Utils/parisTime';
+import { ACTIVITY_AREAS, CATEGORIES, seed, seedSchedule, seedUid } from '../seed';
 import { call, newMember, type Session } from '../testClient';
 
 let server: ZeloServer;
@@ -127,6 +129,34 @@ it('offers the running prompts a member has not answered yet', async () => {
   expect(seedFeed).toEqual([
     expect.objectContaining({ type: 'simi', fromUID: 'system', simiId: 'seed-simi-today' }),
   ]);
+});
+
+describe('seeded prompt schedules', () => {
+  // Whatever this machine's zone, the stored day and time are the ones a clock in Paris shows,
+  // so the admin list and the admin form agree on the hour.
+  it.each([
+    ['a winter evening', Date.UTC(2026, 11, 30, 18, 14, 40), '30/12/2026', '19:14'],
+    ['a summer evening', Date.UTC(2027, 6, 14, 18, 14), '14/07/2027', '20:14'],
+    ['past midnight in Paris only', Date.UTC(2026, 11, 30, 23, 30), '31/12/2026', '00:30'],
+    ['the day before the spring change', Date.UTC(2027, 2, 27, 23, 0), '28/03/2027', '00:00'],
+  ])('%s', (_, start, day, time) => {
+    const s = seedSchedule(start);
+    expect(s.scheduledTime).toBe(time);
+    expect(formatParisDate(s.scheduledDate)).toBe(`${day} à 12:00`);
+    expect(s.formattedScheduledDate).toBe(Math.floor(start / 60000) * 60000);
+    expect(formatParisDate(s.formattedScheduledDate)).toBe(`${day} à ${time}`);
+  });
+
+  it('saves unchanged through the admin form', () => {
+    for (const id of ['seed-simi-today', 'seed-simi-yesterday', 'seed-simi-tomorrow']) {
+      const p = server.ctx.store.get('_simis', id) as {
+        scheduledDate: number;
+        scheduledTime: string;
+        formattedScheduledDate: number;
+      };
+      expect(scheduledInstant(p.scheduledDate, p.scheduledTime)).toBe(p.formattedScheduledDate);
+    }
+  });
 });
 
 it("answers a member's chosen tags and activity area from the reference lists", async () => {

@@ -12,7 +12,7 @@ import { api } from '../../Services';
 import { createStore, setCurrentUser, type AppStore } from '../../Store';
 import { Album, type AlbumItem } from './index';
 
-const answers: Record<string, { id: string; src: string }[]> = {};
+const answers: Record<string, unknown> = {};
 let rest: ReturnType<typeof answerRest>;
 let shown: { store: AppStore; unmount: () => void } | undefined;
 
@@ -131,6 +131,19 @@ describe('PreviewStory', () => {
       '/simi/users/zoe/',
     ]);
     expect(screen.queryByTestId('story-ring')).toBeNull();
+  });
+
+  it.each([
+    ['an object', { error: 'nope' }],
+    ['a text', 'abc'],
+    ['a number', 3],
+  ])('draws no ring when the answers come back as %s', async (_kind, body) => {
+    answers.ana = body;
+    renderStrip([{ image: 'https://cdn.test/ana.jpg', userId: 'ana' }], { section: 'ranking' });
+    await settle();
+    expect(rest.requests.map((request) => request.path)).toEqual(['/simi/users/ana/']);
+    expect(screen.queryByTestId('story-ring')).toBeNull();
+    expect(screen.getByTestId('album-picture')).toBeTruthy();
   });
 
   it('stays coloured until every answer is seen, then turns transparent on the next focus', async () => {

@@ -21,7 +21,9 @@ const queryOptions = { refetchOnMountOrArgChange: true, refetchOnFocus: true } a
 export function PreviewStory({ profileUID, size = 64 }: PreviewStoryProps) {
   const viewerUid = useAppSelector((state) => state.user.currentUser?.uid);
   const argument = useMemo(() => (profileUID ? { uid: profileUID } : skipToken), [profileUID]);
-  const { data: simis } = useGetUserSimisByUserUIDQuery(argument, queryOptions);
+  const { data } = useGetUserSimisByUserUIDQuery(argument, queryOptions);
+  // An answer that is not a list (an error body, an object) counts as no answer at all.
+  const simis = Array.isArray(data) ? data : undefined;
   const [seen, setSeen] = useState(false);
 
   // Counts the times the ring's screen gains the focus; outside a navigator it stays at 0.

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect } from '@react-navigation/native';
 import { seenMatchesKey } from '../../Hooks/seenMatches';
 import { useAppSelector } from '../../Store/hooks';
 
@@ -12,12 +13,14 @@ async function readOpened(uid: string): Promise<unknown[]> {
 
 /**
  * Whether the member opened this conversation on this phone; false until the list is read. The
- * list is read again at every draw of the row, since the chat screen adds to it meanwhile.
+ * list is read again at every draw of the row, since the chat screen adds to it meanwhile, and
+ * when the tab comes back to front: a conversation without messages changes nothing in its row
+ * when opened, so nothing else would draw it again.
  */
 export function useGetViewMatch({ matchId }: { matchId: string }): boolean {
   const uid = useAppSelector((state) => state.user.currentUser?.uid);
   const [opened, setOpened] = useState(false);
-  useEffect(() => {
+  const read = useCallback(() => {
     if (!uid) return undefined;
     let current = true;
     readOpened(uid)
@@ -29,6 +32,8 @@ export function useGetViewMatch({ matchId }: { matchId: string }): boolean {
     return () => {
       current = false;
     };
-  });
+  }, [uid, matchId]);
+  useEffect(read);
+  useFocusEffect(read);
   return opened;
 }

@@ -16,8 +16,13 @@ export function findMatch(
   profileUID: string | undefined,
 ): MatchRecord | undefined {
   if (!uid || !profileUID) return undefined;
-  return matches?.find(
-    (match) => match.userIds.includes(profileUID) && match.userIds.includes(uid),
+  // A malformed answer (not a list, a match without its members) holds no match.
+  if (!Array.isArray(matches)) return undefined;
+  return matches.find(
+    (match) =>
+      Array.isArray(match?.userIds) &&
+      match.userIds.includes(profileUID) &&
+      match.userIds.includes(uid),
   );
 }
 

@@ -128,6 +128,20 @@ describe('the messages tab', () => {
     });
   });
 
+  it('drops the dot of a conversation without messages once the member has opened it and come back', async () => {
+    matchesReply = { body: [match('m1', 'Bob')] };
+    await openMessagesTab();
+    expect(row('m1').queryByTestId('unread-badge')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('conversation-m1'));
+    await settle();
+    expect(screen.getByText('Faites connaissance !')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(row('m1').getByText('Faites connaissance avec votre contact !')).toBeTruthy();
+    expect(row('m1').queryByTestId('unread-badge')).toBeNull();
+  });
+
   it('marks every notification document seen when the tab comes to front, and again when it is left', async () => {
     fakeDb.seed('users/ana/notifications/n1', { id: 'n1', type: 'message', date: 1 });
     fakeDb.seed('users/ana/notifications/n2', { id: 'n2', type: 'match', date: 2 });

@@ -43,7 +43,7 @@ const match: MatchRecord = {
 };
 
 let members: Record<string, UserRecord>;
-let matches: MatchRecord[];
+let matches: unknown;
 let rest: ReturnType<typeof recordFetch>;
 let extra: (request: FakeRequest) => FakeReply | undefined;
 
@@ -147,6 +147,17 @@ describe('the profile header and buttons', () => {
     await openProfile('paul');
     expect(screen.getByTestId('message-button-space')).toBeTruthy();
     expect(screen.queryByLabelText('Écrire un message')).toBeNull();
+  });
+
+  it.each([
+    ['an object', { error: 'nope' }],
+    ['a match without its members', [{ id: 'broken', name: 'Paul' }]],
+  ])('treats a match list answered as %s as no match', async (_kind, answer) => {
+    matches = answer;
+    await openProfile('paul');
+    expect(screen.getByText('Paul Martin')).toBeTruthy();
+    expect(screen.getByTestId('message-button-space')).toBeTruthy();
+    expect(screen.getByText('Signaler Paul')).toBeTruthy();
   });
 
   it('opens the conversation of a match with its id, name and picture', async () => {
