@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { newMember } from '../server/testClient';
 import { test } from './harness';
 import { signIn } from './signInSteps';
-import { openCodeScreen } from './signUpSteps';
+import { openCodeScreen, signUp, typeInto } from './signUpSteps';
 
 const path = (url: string) => new URL(url).pathname;
 
@@ -70,6 +70,48 @@ test('a reload on the main tabs opens the same tab again', async ({
   await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Messages', selected: true }).waitFor();
   assert.equal(path(page.url()), '/messages');
+  assert.deepEqual(
+    pageErrors.map((e) => e.message),
+    [],
+  );
+});
+
+test('browser back in the onboarding goes back one step, keeping the answers', async ({
+  newPage,
+  webUrl,
+  apiUrl,
+  pageErrors,
+}) => {
+  const page = await newPage();
+  await signUp(page, { webUrl, apiUrl }, '07 11 00 00 21', '+33711000021');
+  const firstStep = page.getByText('Faisons connaisance !');
+  const secondStep = page.getByText("C'est bientôt terminé");
+  await firstStep.waitFor({ timeout: 20_000 });
+  await typeInto(page, 'Prénom', 'Léa');
+  await typeInto(page, 'DD/MM/YYYY', '14021995');
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await secondStep.waitFor();
+
+  await page.goBack();
+  await firstStep.waitFor();
+  assert.equal(await page.getByPlaceholder('Prénom', { exact: true }).inputValue(), 'Léa');
+  assert.equal(
+    await page.getByPlaceholder('DD/MM/YYYY', { exact: true }).inputValue(),
+    '14/02/1995',
+  );
+
+  // Forward does not skip the step's checks; "Suivant" and the wizard's own back still work.
+  await page.goForward();
+  await page.waitForTimeout(300);
+  assert.equal(await secondStep.isVisible(), false);
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await secondStep.waitFor();
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await firstStep.waitFor();
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await secondStep.waitFor();
+  await page.goBack();
+  await firstStep.waitFor();
   assert.deepEqual(
     pageErrors.map((e) => e.message),
     [],

@@ -12,6 +12,7 @@ import { EditImages } from './EditImages';
 import { EditInformation } from './EditInformation';
 import { initialOnboardingValues, type OnboardingValues } from './onboardingValues';
 import { submitOnboarding } from './submitOnboarding';
+import { useStepHistory } from './useStepHistory';
 
 const STEPS = [EditInformation, EditGender, EditImages] as const;
 
@@ -24,6 +25,7 @@ export function EditOnboarding() {
   );
   const [step, setStep] = useState(0);
   const uid = currentUser?.uid;
+  const onBack = useStepHistory(step, setStep);
 
   const onNextStep = useCallback(
     () => setStep((index) => Math.min(index + 1, STEPS.length - 1)),
@@ -53,7 +55,7 @@ export function EditOnboarding() {
             icon={SvgLeftChevron}
             variant="primary"
             accessibilityLabel="Retour"
-            onPress={() => setStep((index) => Math.max(index - 1, 0))}
+            onPress={onBack}
           />
         </View>
       ) : null}
