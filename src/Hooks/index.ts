@@ -1,5 +1,6 @@
 export { useCurrentUser } from './useCurrentUser';
-export { saveCurrentUser, backendMessage, SAVE_FAILED_MESSAGE } from './saveCurrentUser';
+export { saveCurrentUser, SAVE_FAILED_MESSAGE } from './saveCurrentUser';
+export { backendMessage } from '../Utils/failureText';
 export { useNotification } from './useNotification';
 export { useGetMessagesByMatchId } from './useGetMessagesByMatchId';
 export { mergeSnapshot, withPendingMessages } from './mergeMessages';

@@ -2,16 +2,9 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { userApi } from '../Services';
 import type { UserRecord } from '../Services';
 import { setLoading, updateCurrentUser } from '../Store';
+import { backendMessage } from '../Utils/failureText';
 
 export const SAVE_FAILED_MESSAGE = 'Une erreur est survenue, veuillez réessayer';
-
-/** The text the backend puts in the field `error` of an error answer's body, if any. */
-export function backendMessage(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null || !('data' in error)) return undefined;
-  const { data } = error;
-  if (typeof data !== 'object' || data === null || !('error' in data)) return undefined;
-  return typeof data.error === 'string' && data.error !== '' ? data.error : undefined;
-}
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 

@@ -10,3 +10,4 @@ export { displayedPicture } from './displayedPicture';
 export { getTodayOrDate, getHour } from './chatDates';
 export { formatParisDate, parisInstant, parisOffsetMinutes, parisWallClock } from './parisTime';
 export type { WallClock } from './parisTime';
+export { backendMessage, failureText } from './failureText';

@@ -5,7 +5,7 @@ import type { SheetModalHandle } from '../SheetModal/SheetModalView';
 import { useDeleteSimiByIdMutation } from '../../Services/Simi';
 import { setLoading, useAppDispatch } from '../../Store';
 import { lightColors } from '../../Theme/theme';
-import { serverErrorText } from './serverErrorText';
+import { backendMessage } from '../../Utils/failureText';
 
 export const DELETE_FAILED = 'Une erreur est survenue';
 
@@ -30,7 +30,7 @@ export function ModalRemoveSimi({ id, children }: Props) {
     try {
       const result = await deleteSimi({ id });
       if ('error' in result)
-        Toast.show({ type: 'error', text1: serverErrorText(result.error) ?? DELETE_FAILED });
+        Toast.show({ type: 'error', text1: backendMessage(result.error) ?? DELETE_FAILED });
     } catch {
       Toast.show({ type: 'error', text1: DELETE_FAILED });
     } finally {

@@ -1,5 +1,4 @@
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import type { SerializedError } from '@reduxjs/toolkit';
+import { failureText } from '../../Utils/failureText';
 
 export const GENERIC_ERROR = 'Une erreur est survenue';
 
@@ -10,26 +9,16 @@ export function isMessageId(id: unknown): id is string {
   return typeof id === 'string' && MESSAGE_ID.test(id);
 }
 
-/** The text of a failed deletion: the server's `error`, the failure's message, or the generic one. */
-export function deletionFailureText(
-  error: FetchBaseQueryError | SerializedError | unknown,
-): string {
-  if (error && typeof error === 'object') {
-    if ('data' in error) {
-      const data = (error as FetchBaseQueryError).data;
-      if (data && typeof data === 'object' && 'error' in data) {
-        const text = (data as { error: unknown }).error;
-        if (typeof text === 'string' && text !== '') return text;
-      }
-    }
-    if ('message' in error) {
-      const text = (error as { message: unknown }).message;
-      if (typeof text === 'string' && text !== '') return text;
-    }
-    if ('error' in error) {
-      const text = (error as { error: unknown }).error;
-      if (typeof text === 'string' && text !== '') return text;
-    }
-  }
-  return GENERIC_ERROR;
+/**
+ * The text of a failed deletion: the server's `error`, the failure's message, the fetch failure's
+ * own text, or the generic one.
+ */
+export function deletionFailureText(failure: unknown): string {
+  const text = failureText(failure, '');
+  if (text !== '') return text;
+  const fetchFailure =
+    typeof failure === 'object' && failure !== null && 'error' in failure
+      ? failure.error
+      : undefined;
+  return typeof fetchFailure === 'string' && fetchFailure !== '' ? fetchFailure : GENERIC_ERROR;
 }

@@ -1,3 +1,5 @@
+import { failureText as textOfFailure } from '../../Utils/failureText';
+
 const FALLBACK = 'Une erreur est survenue';
 
 /**
@@ -5,16 +7,5 @@ const FALLBACK = 'Une erreur est survenue';
  * the message of a raised failure, or a plain fallback.
  */
 export function failureText(failure: unknown): string {
-  if (typeof failure !== 'object' || failure === null) return FALLBACK;
-  if ('data' in failure) {
-    const { data } = failure;
-    if (typeof data === 'object' && data !== null && 'error' in data) {
-      return typeof data.error === 'string' && data.error !== '' ? data.error : FALLBACK;
-    }
-    return FALLBACK;
-  }
-  if ('message' in failure && typeof failure.message === 'string' && failure.message !== '') {
-    return failure.message;
-  }
-  return FALLBACK;
+  return textOfFailure(failure, FALLBACK);
 }

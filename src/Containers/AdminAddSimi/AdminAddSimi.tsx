@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { PAST_DATE, scheduledInstant, serverErrorText } from '../../Components/Admin';
+import { PAST_DATE, scheduledInstant } from '../../Components/Admin';
+import { backendMessage } from '../../Utils/failureText';
 import { DateField } from '../../Components/DateField';
 import { DismissKeyboardArea } from '../../Components/Frame/DismissKeyboardArea';
 import { KeyboardAvoidingView } from '../../Components/Frame/KeyboardAvoidingView';
@@ -51,7 +52,7 @@ export function AdminAddSimi({ route }: Props) {
       const result = simi?.id
         ? await updateSimi({ id: simi.id, ...fields })
         : await addSimi(fields);
-      if ('error' in result) throw new Error(serverErrorText(result.error) ?? '');
+      if ('error' in result) throw new Error(backendMessage(result.error) ?? '');
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     } catch (error) {
       const message = error instanceof Error ? error.message : '';
