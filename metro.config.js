@@ -1,3 +1,24 @@
+const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/file-store');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// Each checkout keeps its bundler cache to itself (Expo's default is one folder in the system
+// temp folder for every project on the machine), and the EXPO_PUBLIC_* values that Babel inlines
+// are part of every cache key: a build never reuses a module transformed for another API address.
+const publicEnv = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+
+config.cacheStores = [
+  new FileStore({
+    root: process.env.ZELO_METRO_CACHE || path.join(__dirname, 'node_modules', '.cache', 'metro'),
+  }),
+];
+config.cacheVersion = createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
+
+module.exports = config;
