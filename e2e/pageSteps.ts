@@ -73,3 +73,14 @@ export function socketFrame(page: Page, what: string, check: (frame: string) => 
     );
   });
 }
+
+/** Waits until what `locator` finds has stopped sliding in, so that presses land where it stands. */
+export async function settled(locator: Locator) {
+  let last = '';
+  for (let tries = 0; tries < 40; tries += 1) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}

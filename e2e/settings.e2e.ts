@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { ZeloServer } from '../server/app';
 import { C } from '../server/context';
 import { test } from './harness';
+import { settled } from './pageSteps';
 import { sendNumber, signedInPage, typeCode, typedFrench } from './signInSteps';
 
 // Seed member 19 sets her criteria, her ghost mode and signs out; seed member 20 deletes his account.
@@ -29,17 +30,6 @@ async function stored(
   throw new Error(
     `the record of ${phone} never matched: ${JSON.stringify(recordOf(server, phone))}`,
   );
-}
-
-/** Waits until a sheet's content has stopped sliding in, so that presses land where it stands. */
-async function settled(locator: Locator) {
-  let last = '';
-  for (let tries = 0; tries < 40; tries += 1) {
-    const box = JSON.stringify(await locator.boundingBox());
-    if (box === last) return;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
 }
 
 /**
@@ -101,6 +91,7 @@ test('a member sets her city, radius, age range and mode, turns ghost mode on an
   await page.getByText('Lyon, France', { exact: true }).click();
   assert.equal(await city.inputValue(), 'Lyon, France');
   const shownRadius = (await page.getByText(/^(\d+ km|Pas de limite)$/).textContent()) ?? '';
+  await settled(page.getByTestId('radius-slider'));
   const radiusFrom = shownRadius === 'Pas de limite' ? 810 : Number(shownRadius.split(' ')[0]);
   await dragThumb(
     page,
