@@ -8,7 +8,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { MAX_LISTENERS_PER_SOCKET } from './realtime';
-import { call, newMember, SocketClient, type Session } from './testClient';
+import { call, floodListens, newMember, SocketClient, type Session } from './testClient';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 2000);
 const CONCURRENCY = Number(process.env.BENCH_CONCURRENCY ?? 16);
@@ -198,24 +198,8 @@ async function holdListeners(
   const socket = new SocketClient(`${api.replace(/^http/, 'ws')}/ws`);
   await socket.opened();
   await socket.auth(member.idToken);
-  const attempts = MAX_LISTENERS_PER_SOCKET + 100;
-  let answered = 0;
-  const done = new Promise<void>((resolve) =>
-    socket.socket.on('message', () => {
-      answered += 1;
-      if (answered === attempts) resolve();
-    }),
-  );
-  for (let i = 0; i < attempts; i += 1) {
-    socket.send({
-      type: 'listen',
-      id: `h${i}`,
-      path: 'likes',
-      query: { where: [['toUID', '==', member.uid]] },
-    });
-  }
-  await done;
-  const held = socket.received.filter((m) => m.type === 'snapshot').length;
+  const replies = await floodListens(socket, member.uid, MAX_LISTENERS_PER_SOCKET + 100);
+  const held = replies.filter((m) => m.type === 'snapshot').length;
   socket.received.length = 0;
   return { socket, held };
 }

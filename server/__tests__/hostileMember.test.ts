@@ -2,7 +2,7 @@ import { startServer, type ZeloServer } from '../app';
 import { C } from '../context';
 import * as documents from '../documents';
 import { MAX_LISTENERS_PER_SOCKET, MAX_SOCKETS_PER_MEMBER } from '../realtime';
-import { call, newMember, SocketClient, type Session } from '../testClient';
+import { call, floodListens, newMember, SocketClient, type Session } from '../testClient';
 
 let server: ZeloServer;
 let api: string;
@@ -228,26 +228,9 @@ describe('caps on what one member holds', () => {
 
     const socket = await open(hostile);
     const attempts = 20_000;
-    let answered = 0;
-    const done = new Promise<void>((resolve) =>
-      socket.socket.on('message', () => {
-        answered += 1;
-        if (answered === attempts) resolve();
-      }),
-    );
-    for (let i = 0; i < attempts; i += 1) {
-      socket.send({
-        type: 'listen',
-        id: `h${i}`,
-        path: 'likes',
-        query: { where: [['toUID', '==', hostile.uid]] },
-      });
-    }
-    await done;
-    const refusals = socket.received.filter((m) => m.type === 'error');
-    expect(socket.received.filter((m) => m.type === 'snapshot')).toHaveLength(
-      MAX_LISTENERS_PER_SOCKET,
-    );
+    const replies = await floodListens(socket, hostile.uid, attempts);
+    const refusals = replies.filter((m) => m.type === 'error');
+    expect(replies.filter((m) => m.type === 'snapshot')).toHaveLength(MAX_LISTENERS_PER_SOCKET);
     expect(refusals).toHaveLength(attempts - MAX_LISTENERS_PER_SOCKET);
     expect(refusals[0]).toMatchObject({
       status: 429,
