@@ -14,6 +14,9 @@ const publicEnv = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
 
+// The web build's fonts (src/Theme/fontFaces.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 config.cacheStores = [
   new FileStore({
     root: process.env.ZELO_METRO_CACHE || path.join(__dirname, 'node_modules', '.cache', 'metro'),

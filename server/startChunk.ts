@@ -107,3 +107,23 @@ export function listStartChunk(outDir: string): StartChunkListing {
 export function largest(sizes: Map<string, number>, count: number): [string, number][] {
   return [...sizes].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
+
+/**
+ * Packages the landing page does not need: they load with the screens that use them, and the
+ * start chunk must not take them back.
+ */
+export const OUTSIDE_START = [
+  'expo-location',
+  'expo-crypto',
+  'dayjs',
+  'libphonenumber-js',
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated',
+  '@react-navigation/bottom-tabs',
+];
+
+/** Those of `OUTSIDE_START` that the listed sources hold. */
+export function packagesBackInStart(sources: Iterable<string>): string[] {
+  const names = new Set([...sources].map(packageOf));
+  return OUTSIDE_START.filter((name) => names.has(name));
+}
