@@ -3,35 +3,19 @@ import type { Locator, Page } from 'playwright-core';
 import { C, pairKey } from '../server/context';
 import { seedUid } from '../server/seed';
 import { test } from './harness';
-import { signIn } from './signInSteps';
+import { settled } from './pageSteps';
+import { signedInPage } from './signInSteps';
 
-type Watched = Element & { restingTop?: number; stillFrames?: number };
-
-/**
- * Waits until the whole of `locator` lies inside the window and has stopped moving there (the
- * same place for 30 frames in a row), so a sheet is judged where it comes to rest, not while it
- * slides past.
- */
-async function waitRestingInsideWindow(page: Page, locator: Locator, what: string) {
+/** Waits until `locator` has come to rest, then checks that the whole of it lies inside the window. */
+async function restsInsideWindow(page: Page, locator: Locator, what: string) {
   await locator.waitFor({ timeout: 15_000 });
-  const element = await locator.elementHandle();
-  await page
-    .waitForFunction(
-      (node: Watched | null) => {
-        if (!node) return false;
-        const box = node.getBoundingClientRect();
-        node.stillFrames = node.restingTop === box.top ? (node.stillFrames ?? 0) + 1 : 0;
-        node.restingTop = box.top;
-        const inside = box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-        return inside && node.stillFrames >= 30;
-      },
-      element,
-      { polling: 'raf', timeout: 10_000 },
-    )
-    .catch(async () => {
-      const box = await locator.boundingBox();
-      throw new Error(`${what} does not come to rest inside the window: ${JSON.stringify(box)}`);
-    });
+  await settled(locator);
+  const box = await locator.boundingBox();
+  const height = page.viewportSize()?.height ?? 844;
+  assert.ok(
+    box && box.height > 0 && box.y >= 0 && box.y + box.height <= height,
+    `${what} comes to rest outside the window: ${JSON.stringify(box)}`,
+  );
 }
 
 async function openOwnStory(page: Page) {
@@ -41,19 +25,13 @@ async function openOwnStory(page: Page) {
   await page.getByRole('button', { name: 'Voir les vues' }).waitFor({ timeout: 15_000 });
 }
 
-test('the sheets of one’s own story open at the height of what they hold, the first time too', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-}) => {
+test('the sheets of one’s own story open at the height of what they hold, the first time too', async (world) => {
   // Member 21's seeded story has no view yet.
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, '+33600000021');
+  const page = await signedInPage(world, '+33600000021');
   await openOwnStory(page);
   await page.getByRole('button', { name: 'Voir les vues' }).click();
-  await waitRestingInsideWindow(page, page.getByText('Pas de vue'), 'the title "Pas de vue"');
-  await waitRestingInsideWindow(
+  await restsInsideWindow(page, page.getByText('Pas de vue'), 'the title "Pas de vue"');
+  await restsInsideWindow(
     page,
     page.getByText("Personne n'a encore vu ton simi, reviens plus tard !"),
     'the subtitle',
@@ -62,16 +40,13 @@ test('the sheets of one’s own story open at the height of what they hold, the 
   await page.getByText('Pas de vue').waitFor({ state: 'hidden' });
 
   await page.getByRole('button', { name: 'Supprimer le simi' }).click();
-  await waitRestingInsideWindow(
-    page,
-    page.getByText('Souhaitez-vous supprimer ce simi ?'),
-    'the title',
-  );
-  await waitRestingInsideWindow(page, page.getByRole('button', { name: 'Annuler' }), '"Annuler"');
+  await restsInsideWindow(page, page.getByText('Souhaitez-vous supprimer ce simi ?'), 'the title');
+  await restsInsideWindow(page, page.getByRole('button', { name: 'Annuler' }), '"Annuler"');
 
   // Member 13 posts a story that member 12 has seen.
   const poster = seedUid(13);
   const viewer = seedUid(12);
+  const { server } = world;
   const storyId = 'sheet-story-13';
   const answer = server.ctx.store.get(C.userSimis, 'seed-answer-14') ?? {};
   server.ctx.store.set(C.userSimis, storyId, {
@@ -87,12 +62,11 @@ test('the sheets of one’s own story open at the height of what they hold, the 
   });
   const viewerName = String(server.ctx.store.get(C.users, viewer)?.name);
 
-  const own = await newPage();
-  await signIn(own, { webUrl, apiUrl }, '+33600000013');
+  const own = await signedInPage(world, '+33600000013');
   await openOwnStory(own);
   await own.getByRole('button', { name: 'Voir les vues' }).click();
-  await waitRestingInsideWindow(own, own.getByText('1 vues'), 'the title "1 vues"');
-  await waitRestingInsideWindow(
+  await restsInsideWindow(own, own.getByText('1 vues'), 'the title "1 vues"');
+  await restsInsideWindow(
     own,
     own.getByRole('button', { name: new RegExp(`^${viewerName}\\b.*a vu ton simi`) }),
     'the viewer’s row',
@@ -100,21 +74,16 @@ test('the sheets of one’s own story open at the height of what they hold, the 
   assert.equal(await own.getByText('Pas de vue').count(), 0);
 });
 
-test('one’s own profile keeps its story ring and "Note..." inside the screen and never scrolls sideways', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-}) => {
+test('one’s own profile keeps its story ring and "Note..." inside the screen and never scrolls sideways', async (world) => {
   // Member 9's seeded story.
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, '+33600000009');
+  const page = await signedInPage(world, '+33600000009');
   await openOwnStory(page);
   await page.getByRole('button', { name: 'Retour' }).click();
   const profile = page.getByTestId('profile-screen');
   const ring = profile.getByTestId('story-ring');
   const note = profile.getByRole('button', { name: 'Note...' });
   await note.waitFor();
-  await waitRestingInsideWindow(page, ring, 'the story ring');
+  await restsInsideWindow(page, ring, 'the story ring');
 
   const width = page.viewportSize()?.width ?? 390;
   for (const [what, control] of [
