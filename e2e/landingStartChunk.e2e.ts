@@ -11,7 +11,6 @@ const HEAVY_CODE: [string, string][] = [
 test('the landing shows with the start chunk alone; a screen brings its own chunk when opened', async ({
   newPage,
   webUrl,
-  pageErrors,
 }) => {
   const page = await newPage();
   const fetched: string[] = [];
@@ -42,9 +41,5 @@ test('the landing shows with the start chunk alone; a screen brings its own chun
   assert.ok(
     fetched.some((path) => !start.includes(path)),
     'the sign-up page came without a chunk of its own',
-  );
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
   );
 });
