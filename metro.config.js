@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/file-store');
 const { bundlerCache } = require('./scripts/bundlerCache');
@@ -11,5 +12,35 @@ const cache = bundlerCache(__dirname, process.env);
 config.cacheStores = [new FileStore({ root: cache.root })];
 config.fileMapCacheDirectory = cache.root;
 config.cacheVersion = cache.version;
+
+// The web build's fonts (src/Theme/fontFaces.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The stack navigator reads `InteractionManager` through `import * as ReactNative from
+// 'react-native'`, which on the web pulls every export of react-native-web into the start chunk
+// (lists, pickers, modals…) instead of the few the landing page uses. On the web that one import
+// is pointed at the module it reads.
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'Navigation', 'stackReactNative.web.ts'),
+    };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

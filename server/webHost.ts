@@ -9,10 +9,11 @@ import {
   statSync,
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { createGzip } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { deferCommonChunk } from './deferCommonChunk';
+import { finishWebBuild } from './finishWebBuild';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,12 +31,18 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Sent gzipped to a client that accepts it, as a production host does; images and WOFF2 are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.txt']);
+
+const HASHED = /^\/(_expo\/static|assets)\//;
+
 export const ROOT = resolve(__dirname, '..');
 
 export type ExportOptions = {
   cwd?: string;
   env?: Record<string, string>;
   quiet?: boolean;
+  sourceMaps?: boolean;
   /**
    * Builds with a bundler cache of its own, removed once the build is done: for a build against
    * an address no later build will use (a test run's or a benchmark's port), whose entries would
@@ -51,17 +58,16 @@ export type ExportOptions = {
  */
 export async function exportWeb(
   outDir: string,
-  { cwd = ROOT, env = {}, quiet = false, ownCache = false }: ExportOptions,
+  { cwd = ROOT, env = {}, quiet = false, sourceMaps = false, ownCache = false }: ExportOptions,
 ): Promise<void> {
   const cacheDir = ownCache ? mkdtempSync(join(tmpdir(), 'zelo-metro-')) : undefined;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   try {
     await runExport(
-      outDir,
+      args,
       cwd,
-      {
-        ...env,
-        ...(cacheDir ? { ZELO_METRO_CACHE: cacheDir } : {}),
-      },
+      { ...env, ...(cacheDir ? { ZELO_METRO_CACHE: cacheDir } : {}) },
       quiet,
     );
   } finally {
@@ -70,13 +76,13 @@ export async function exportWeb(
 }
 
 function runExport(
-  outDir: string,
+  args: string[],
   cwd: string,
   env: Record<string, string>,
   quiet: boolean,
 ): Promise<void> {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', args, {
       cwd,
       env: { ...process.env, CI: '1', ...env },
       stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
@@ -94,7 +100,10 @@ function runExport(
   });
 }
 
-/** Builds the web app against the local backend at `apiUrl`, into `outDir`. */
+/**
+ * Builds the web app against the local backend at `apiUrl`, into `outDir`, with the source maps
+ * that tell what each chunk is made of (server/startChunk.ts).
+ */
 export async function buildWeb(
   apiUrl: string,
   outDir: string,
@@ -103,9 +112,10 @@ export async function buildWeb(
   await exportWeb(outDir, {
     env: { EXPO_PUBLIC_BACKEND: 'local', EXPO_PUBLIC_API_URL: apiUrl },
     quiet,
+    sourceMaps: true,
     ownCache,
   });
-  deferCommonChunk(outDir);
+  finishWebBuild(outDir);
 }
 
 /** Whether the build in `outDir` talks to `apiUrl`. */
@@ -143,11 +153,19 @@ export async function serveStatic(dir: string, port = 0): Promise<StaticHost> {
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(root, 'index.html');
     }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const gzip =
+      COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
     res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      'content-type': type,
+      // The export names its scripts and assets after their content: they never change.
+      'cache-control': HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'accept-encoding',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
-    createReadStream(file).pipe(res);
+    const body = createReadStream(file);
+    if (gzip) body.pipe(createGzip()).pipe(res);
+    else body.pipe(res);
   });
   await new Promise<void>((resolvePromise, reject) => {
     server.once('error', reject);
