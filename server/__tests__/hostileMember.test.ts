@@ -148,49 +148,70 @@ describe('a deeply nested request is refused before any work', () => {
 });
 
 describe('a listener that fails', () => {
+  const real = documents.evaluate;
+  /** Makes every read of a sorted query throw, as a fault inside one listener would. */
+  const failSortedQueries = () =>
+    jest.spyOn(documents, 'evaluate').mockImplementation((ctx, target, list) => {
+      if (target.kind === 'query' && target.query.orderBy) throw new RangeError('boom');
+      return real(ctx, target, list);
+    });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is refused when its first snapshot fails, and nothing of it is kept', async () => {
+    const b = await member('Basile');
+    const socket = await open(b);
+    failSortedQueries();
+    socket.send({
+      type: 'listen',
+      id: 'sorted',
+      path: 'likes',
+      query: { where: [['toUID', '==', b.uid]], orderBy: [['date', 'desc']] },
+    });
+    expect(await socket.next((m) => m.id === 'sorted')).toEqual({
+      type: 'error',
+      id: 'sorted',
+      status: 400,
+      error: 'Cette écoute ne peut pas être lue',
+    });
+    jest.restoreAllMocks();
+    await listenLikes(socket, b, 'feed');
+    const liker = await member('L0');
+    await call(api, 'POST', `/likes/${liker.uid}/${b.uid}`, { token: liker.idToken });
+    // Both would be sent for the same change, the refused one first.
+    await likedBy(socket, 'feed', liker);
+    expect(socket.received.filter((m) => m.id === 'sorted')).toEqual([]);
+  });
+
   it('fails alone, is logged without whose it was, and is dropped when it keeps failing', async () => {
     const b = await member('Bertille');
     const socket = await open(b);
     await listenLikes(socket, b, 'feed');
     await listenLikes(socket, b, 'sorted', { orderBy: [['date', 'desc']] });
-    const real = documents.evaluate;
-    const evaluate = jest.spyOn(documents, 'evaluate').mockImplementation((ctx, target, list) => {
-      if (target.kind === 'query' && target.query.orderBy) throw new RangeError('boom');
-      return real(ctx, target, list);
-    });
-    try {
-      const likers = [
-        await member('L1'),
-        await member('L2'),
-        await member('L3'),
-        await member('L4'),
-      ];
-      for (const liker of likers.slice(0, 3)) {
-        await call(api, 'POST', `/likes/${liker.uid}/${b.uid}`, { token: liker.idToken });
-        await likedBy(socket, 'feed', liker);
-      }
-      expect(await socket.next((m) => m.id === 'sorted')).toEqual({
-        type: 'error',
-        id: 'sorted',
-        status: 500,
-        error: 'Écoute interrompue après des erreurs répétées',
-      });
-      const failures = lines.filter((l) => l.includes('écoute en échec'));
-      expect(failures).toHaveLength(3);
-      expect(failures[0]).toContain('« likes »');
-      expect(failures.join('\n')).not.toContain(b.uid);
-
-      const tries = evaluate.mock.calls.filter(
-        ([, target]) => target.kind === 'query' && target.query.orderBy,
-      ).length;
-      await call(api, 'POST', `/likes/${likers[3].uid}/${b.uid}`, { token: likers[3].idToken });
-      await likedBy(socket, 'feed', likers[3]);
-      expect(
-        evaluate.mock.calls.filter(([, target]) => target.kind === 'query' && target.query.orderBy),
-      ).toHaveLength(tries);
-    } finally {
-      evaluate.mockRestore();
+    const evaluate = failSortedQueries();
+    const likers = [await member('L1'), await member('L2'), await member('L3'), await member('L4')];
+    for (const liker of likers.slice(0, 3)) {
+      await call(api, 'POST', `/likes/${liker.uid}/${b.uid}`, { token: liker.idToken });
+      await likedBy(socket, 'feed', liker);
     }
+    expect(await socket.next((m) => m.id === 'sorted')).toEqual({
+      type: 'error',
+      id: 'sorted',
+      status: 500,
+      error: 'Écoute interrompue après des erreurs répétées',
+    });
+    const failures = lines.filter((l) => l.includes('écoute en échec'));
+    expect(failures).toHaveLength(3);
+    expect(failures[0]).toContain('« likes »');
+    expect(failures.join('\n')).not.toContain(b.uid);
+
+    const tries = evaluate.mock.calls.filter(
+      ([, target]) => target.kind === 'query' && target.query.orderBy,
+    ).length;
+    await call(api, 'POST', `/likes/${likers[3].uid}/${b.uid}`, { token: likers[3].idToken });
+    await likedBy(socket, 'feed', likers[3]);
+    expect(
+      evaluate.mock.calls.filter(([, target]) => target.kind === 'query' && target.query.orderBy),
+    ).toHaveLength(tries);
   });
 });
 
