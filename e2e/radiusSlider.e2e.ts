@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { C } from '../server/context';
 import { test } from './harness';
-import { signIn } from './signInSteps';
+import { settled } from './pageSteps';
+import { signedInPage } from './signInSteps';
 
 // Seed member 27 starts with no limit on her radius (810 km).
 const MEMBER = '+33600000027';
@@ -10,20 +11,17 @@ const RADIUS = { min: 10, max: 810, thumb: 16 };
 /** "Pas de limite" for 810, else "N km": the caption the slider shows for a radius. */
 const captionOf = (km: number) => (km === RADIUS.max ? 'Pas de limite' : `${km} km`);
 
-test('the radius slider follows every drag, after one that drifted or left the window', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-}) => {
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, MEMBER);
+test('the radius slider follows every drag, after one that drifted or left the window', async (world) => {
+  const { server } = world;
+  const page = await signedInPage(world, MEMBER);
   await page.getByLabel('Critères', { exact: true }).click();
   await page.getByText('Localisation', { exact: true }).click();
   await page.getByText('Éditer ma localisation').waitFor({ timeout: 15_000 });
   await page.getByText(captionOf(810), { exact: true }).waitFor();
 
-  const box = await page.getByTestId('radius-slider').boundingBox();
+  const slider = page.getByTestId('radius-slider');
+  await settled(slider);
+  const box = await slider.boundingBox();
   assert.ok(box, 'the slider is on screen');
   const xOf = (km: number) =>
     box.x +

@@ -8,7 +8,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from '../Utils/toastConfig';
 import { SheetHost } from '../Components/SheetModal/SheetHost';
-import dayjs from '../Utils/dayjs';
 import { lightColors } from '../Theme/theme';
 import { ModalLoading } from '../Containers/ModalLoading/ModalLoading';
 import { AuthProvider } from '../Providers/AuthProvider';
@@ -43,10 +42,6 @@ function MemberRouteWatcher({ route }: { route: MemberRoute }) {
 }
 
 export function RootStackScreen() {
-  useEffect(() => {
-    dayjs.locale('fr');
-  }, []);
-
   const signedIn = useAppSelector((state) => memberRoute(state.user.currentUser) === 'Main');
   useEffect(() => {
     if (signedIn) preloadMainTabs();
