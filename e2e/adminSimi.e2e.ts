@@ -74,6 +74,6 @@ test('a member who is no admin, opening an admin address, is sent to the main ta
     await page.waitForURL(/\/accueil$/, { timeout: 15_000 });
     // The tabs are on top, not under an empty page: a press on one reaches it.
     await page.getByRole('tab', { name: 'Accueil' }).click({ trial: true, timeout: 5_000 });
-    assert.equal(await page.getByText('Programmer un simi', { exact: true }).count(), 0);
+    await page.getByText('Programmer un simi', { exact: true }).waitFor({ state: 'detached' });
   }
 });
