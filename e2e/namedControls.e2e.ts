@@ -47,7 +47,8 @@ test('every pressable of the tabs, a profile, a story and a conversation has a n
   const tiles = page.getByTestId('album-tile').filter({ visible: true });
   for (const strip of ['Zoom sur', 'Ils sont en ligne'])
     await page.getByText(strip, { exact: true }).waitFor({ timeout: 15_000 });
-  await tiles.first().waitFor({ timeout: 15_000 });
+  // More than three tiles, however many came first.
+  await tiles.nth(3).waitFor({ timeout: 15_000 });
   await page.getByTestId('story-ring').first().waitFor({ timeout: 15_000 });
   const tileNames = await tiles.evaluateAll((els) =>
     els.map((el) => el.getAttribute('aria-label')),
