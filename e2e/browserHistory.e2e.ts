@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { newMember } from '../server/testClient';
 import { test } from './harness';
 import { signIn } from './signInSteps';
@@ -112,6 +113,49 @@ test('browser back in the onboarding goes back one step, keeping the answers', a
   await secondStep.waitFor();
   await page.goBack();
   await firstStep.waitFor();
+  assert.deepEqual(
+    pageErrors.map((e) => e.message),
+    [],
+  );
+});
+
+test('browser back never leaves the address on a page of another member road', async ({
+  newPage,
+  webUrl,
+  apiUrl,
+  pageErrors,
+}) => {
+  const shows = (page: Page, pathname: string) =>
+    page.waitForFunction((expected) => window.location.pathname === expected, pathname);
+
+  // Back from the first onboarding step: the sign-up pages are behind it.
+  const newcomer = await newPage();
+  await signUp(newcomer, { webUrl, apiUrl }, '07 11 00 00 22', '+33711000022');
+  await newcomer.getByText('Faisons connaisance !').waitFor({ timeout: 20_000 });
+  await typeInto(newcomer, 'Prénom', 'Léo');
+  await newcomer.goBack();
+  await shows(newcomer, '/bienvenue');
+  assert.equal(await newcomer.getByPlaceholder('Prénom', { exact: true }).inputValue(), 'Léo');
+
+  // Back after a sign-in, then after a sign-out.
+  const number = '+33711000023';
+  await newMember(apiUrl, number, { name: 'Maël', status: 'enabled', charterAccepted: true });
+  const member = await newPage();
+  await signIn(member, { webUrl, apiUrl }, number);
+  assert.equal(path(member.url()), '/accueil');
+  await member.goBack();
+  await shows(member, '/accueil');
+  await member.getByRole('tab', { name: 'Accueil', selected: true }).waitFor();
+
+  await member.getByRole('tab', { name: 'Profil' }).click();
+  await member.getByLabel('Paramètres', { exact: true }).click();
+  await member.getByText('Se déconnecter').click();
+  await member.getByRole('button', { name: 'Confirmer' }).click();
+  await member.getByText('Se connecter').waitFor({ timeout: 15_000 });
+  await shows(member, '/');
+  await member.goBack();
+  await shows(member, '/');
+  await member.getByText('Se connecter').waitFor();
   assert.deepEqual(
     pageErrors.map((e) => e.message),
     [],

@@ -20,6 +20,7 @@ import { memberRoutes, preloadMainTabs, rootRoutes } from './routes';
 import { useAppSelector } from '../Store/hooks';
 import { rootStackScreenOptions } from './stackOptions';
 import { useCloseRootPagesOnMemberChange } from './useCloseRootPagesOnMemberChange';
+import { useBrowserHistoryOnMemberRoute } from './useBrowserHistoryOnMemberRoute';
 import type { MemberRoute, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -39,6 +40,7 @@ const navigationTheme: NavigationTheme = {
 
 function MemberRouteWatcher({ route }: { route: MemberRoute }) {
   useCloseRootPagesOnMemberChange(route);
+  useBrowserHistoryOnMemberRoute(route);
   return null;
 }
 
