@@ -7,7 +7,7 @@ import { openCodeScreen, signUp, typeInto } from './signUpSteps';
 
 const path = (url: string) => new URL(url).pathname;
 
-test('browser back walks the sign-up pages back, and the code field takes digits only', async ({
+test('browser back walks the sign-up pages back, and the code field takes digits at once', async ({
   newPage,
   webUrl,
   pageErrors,
@@ -19,7 +19,7 @@ test('browser back walks the sign-up pages back, and the code field takes digits
   assert.equal(path(page.url()), '/verification');
   assert.ok(!page.url().includes('33711'), `the number shows in the address: ${page.url()}`);
 
-  await page.getByTestId('code-input').click();
+  // The code field has the focus on arrival: the keys go there without a click.
   await page.keyboard.type('ab12cd');
   const cells = await Promise.all(
     [0, 1, 2, 3, 4, 5].map((index) => page.getByTestId(`code-cell-${index}`).innerText()),
