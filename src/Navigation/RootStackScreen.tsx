@@ -5,8 +5,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import Toast from 'react-native-toast-message';
-import { toastConfig } from '../Utils/toastConfig';
+import { ToastHost } from '../Components/CustomToast/ToastHost';
 import { SheetHost } from '../Components/SheetModal/SheetHost';
 import dayjs from '../Utils/dayjs';
 import { lightColors } from '../Theme/theme';
@@ -86,7 +85,7 @@ export function RootStackScreen() {
           </AuthProvider>
         </NavigationContainer>
       </SheetHost>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>
   );
 }
