@@ -13,12 +13,37 @@ test("an error toast leaves the header's back button within reach", async ({
   await page.getByRole('button', { name: 'Continuer' }).last().click();
   const toast = page.getByText('Le code est invalide, veuillez réessayer');
   await toast.waitFor();
+  // The toast has come in: fully opaque, and standing still from one frame to the next.
+  await page.waitForFunction(
+    (text) =>
+      new Promise<boolean>((resolve) => {
+        let opaque = true;
+        for (let layer = text?.parentElement; layer; layer = layer.parentElement) {
+          if (getComputedStyle(layer).opacity !== '1') opaque = false;
+        }
+        const top = text?.getBoundingClientRect().top;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(opaque && text?.getBoundingClientRect().top === top)),
+        );
+      }),
+    await toast.elementHandle(),
+  );
 
-  // A press on the back button while the toast shows, where a finger would land.
-  const back = await page.getByRole('button', { name: 'Retour' }).last().boundingBox();
-  if (!back) throw new Error('no back button');
+  // A press on the back button while the toast shows, where a finger would land, reaches it.
+  const back = page.getByRole('button', { name: 'Retour' }).last();
+  const box = await back.boundingBox();
+  if (!box) throw new Error('no back button');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   assert.equal(await toast.isVisible(), true);
-  await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+  assert.equal(
+    await back.evaluate(
+      (button, [px, py]) => button.contains(document.elementFromPoint(px, py)),
+      [x, y],
+    ),
+    true,
+    'the toast lies over the back button',
+  );
+  await page.mouse.click(x, y);
   await page.getByText("Saisis le code que nous t'avons envoyé au", { exact: false }).waitFor({
     state: 'hidden',
   });
