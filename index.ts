@@ -1,3 +1,5 @@
+// Expo's runtime first: it installs the loader of the web build's on-demand chunks.
+import 'expo';
 import { registerBackgroundPushHandler } from './src/Services/Push/backgroundHandler';
 import { registerApp } from './src/registerApp';
 import { App } from './src/App';

@@ -14,11 +14,41 @@ const publicEnv = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
 
+// The web build's fonts (src/Theme/fontFaces.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 config.cacheStores = [
   new FileStore({
     root: process.env.ZELO_METRO_CACHE || path.join(__dirname, 'node_modules', '.cache', 'metro'),
   }),
 ];
+// The stack navigator reads `InteractionManager` through `import * as ReactNative from
+// 'react-native'`, which on the web pulls every export of react-native-web into the start chunk
+// (lists, pickers, modals…) instead of the few the landing page uses. On the web that one import
+// is pointed at the module it reads.
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'Navigation', 'stackReactNative.web.ts'),
+    };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 config.cacheVersion = createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
 
 module.exports = config;

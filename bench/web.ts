@@ -1,6 +1,8 @@
 // `npm run bench:web`: how fast the web build shows its landing page, against a blank one-screen
-// app of the same Expo and Metro setup (bench/blank) built in the same run. Each is opened cold
-// (a fresh browser profile) BENCH_RUNS times (default 5), alternating, in headless Chromium.
+// app of the same Expo and Metro setup (bench/blank) built in the same run, both served gzipped
+// as a production host serves them. Each is opened cold (a fresh browser profile) BENCH_RUNS times
+// (default 5), alternating, in headless Chromium: once as this machine serves it, once more through
+// Chromium's emulation of a phone's mobile network.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -15,6 +17,28 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_MS = 2000;
 const LANDING_TEXT = "S'inscrire";
 const BLANK_DIR = resolve(__dirname, 'blank');
+
+/** Chromium's network emulation; throughputs in bytes per second. */
+type NetworkConditions = {
+  offline: boolean;
+  latency: number;
+  downloadThroughput: number;
+  uploadThroughput: number;
+};
+type Profile = { name: string; conditions?: NetworkConditions };
+
+const PROFILES: Profile[] = [
+  { name: 'on this machine' },
+  {
+    name: 'on a mobile network (150 ms round trip, 9 Mb/s down, 1.5 Mb/s up)',
+    conditions: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 9_000_000 / 8,
+      uploadThroughput: 1_500_000 / 8,
+    },
+  },
+];
 
 type Run = { fcp: number; landing: number; startJs: number; totalJs: number };
 type Target = { name: 'app' | 'blank'; url: string; splash: number; runs: Run[] };
@@ -36,9 +60,14 @@ const watchForLanding = (text: string) => `
   })();
 `;
 
-async function openCold(browser: Browser, target: Target): Promise<Run> {
+async function openCold(browser: Browser, target: Target, profile: Profile): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (profile.conditions) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', profile.conditions);
+  }
   const scripts: Promise<number>[] = [];
   let beforeLanding = -1;
   page.on('response', (response) => {
@@ -56,7 +85,7 @@ async function openCold(browser: Browser, target: Target): Promise<Run> {
     await page.waitForFunction(
       () => (window as unknown as { landingShownAt?: number }).landingShownAt !== undefined,
       undefined,
-      { timeout: 30_000, polling: 50 },
+      { timeout: 60_000, polling: 50 },
     );
     beforeLanding = scripts.length;
     const { fcp, landing } = await page.evaluate(() => ({
@@ -84,6 +113,37 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ratio = (x: number, y: number) => `${(x / y).toFixed(2)}×`;
+
+/** Prints one profile's medians, app against blank, and the spread of the app's runs. */
+function report(profile: Profile, app: Target, blank: Target): void {
+  const figures = (target: Target): Run => ({
+    fcp: median(target.runs.map((r) => r.fcp)),
+    landing: median(target.runs.map((r) => r.landing)),
+    startJs: median(target.runs.map((r) => r.startJs)),
+    totalJs: median(target.runs.map((r) => r.totalJs)),
+  });
+  const a = figures(app);
+  const b = figures(blank);
+  console.log(`bench:web ${profile.name}: medians of ${RUNS} cold opens each, JavaScript gzipped`);
+  console.log(
+    `${''.padEnd(30)}${'app'.padEnd(11)}${'blank'.padEnd(11)}${'app ÷ blank'.padEnd(13)}app's runs`,
+  );
+  const row = (label: string, field: keyof Run, unit: (v: number) => string) => {
+    const runs = app.runs.map((run) => run[field]);
+    console.log(
+      `${label.padEnd(30)}${unit(a[field]).padEnd(11)}${unit(b[field]).padEnd(11)}` +
+        `${ratio(a[field], b[field]).padEnd(13)}${unit(Math.min(...runs))} to ${unit(Math.max(...runs))}`,
+    );
+  };
+  row('first contentful paint', 'fcp', ms);
+  row(`"${LANDING_TEXT}" shown (−splash)`, 'landing', ms);
+  row('JS before the landing', 'startJs', kb);
+  row('JS in all', 'totalJs', kb);
+}
+
 async function main(): Promise<void> {
   const server = await startServer({ log: () => undefined });
   const appDir = mkdtempSync(join(tmpdir(), 'zelo-bench-app-'));
@@ -97,35 +157,17 @@ async function main(): Promise<void> {
     const appHost = await serveStatic(appDir);
     const blankHost = await serveStatic(blankDir);
     hosts.push(appHost, blankHost);
-    const app: Target = { name: 'app', url: appHost.url, splash: SPLASH_MS, runs: [] };
-    const blank: Target = { name: 'blank', url: blankHost.url, splash: 0, runs: [] };
-
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const target of i % 2 === 0 ? [app, blank] : [blank, app]) {
-        target.runs.push(await openCold(browser, target));
+    for (const profile of PROFILES) {
+      const app: Target = { name: 'app', url: appHost.url, splash: SPLASH_MS, runs: [] };
+      const blank: Target = { name: 'blank', url: blankHost.url, splash: 0, runs: [] };
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const target of i % 2 === 0 ? [app, blank] : [blank, app]) {
+          target.runs.push(await openCold(browser, target, profile));
+        }
       }
+      report(profile, app, blank);
     }
-
-    const figures = (target: Target) => ({
-      fcp: median(target.runs.map((r) => r.fcp)),
-      landing: median(target.runs.map((r) => r.landing)),
-      startJs: median(target.runs.map((r) => r.startJs)),
-      totalJs: median(target.runs.map((r) => r.totalJs)),
-    });
-    const a = figures(app);
-    const b = figures(blank);
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    const ms = (value: number) => `${value.toFixed(0)} ms`;
-    const ratio = (x: number, y: number) => `${(x / y).toFixed(2)}×`;
-    console.log(`bench:web: medians of ${RUNS} cold opens each, JavaScript gzipped`);
-    console.log(`${''.padEnd(30)}${'app'.padEnd(11)}${'blank'.padEnd(11)}app ÷ blank`);
-    const row = (label: string, x: number, y: number, unit: (v: number) => string) =>
-      console.log(`${label.padEnd(30)}${unit(x).padEnd(11)}${unit(y).padEnd(11)}${ratio(x, y)}`);
-    row('first contentful paint', a.fcp, b.fcp, ms);
-    row(`"${LANDING_TEXT}" shown (−splash)`, a.landing, b.landing, ms);
-    row('JS before the landing', a.startJs, b.startJs, kb);
-    row('JS in all', a.totalJs, b.totalJs, kb);
   } finally {
     await browser?.close();
     await Promise.all(hosts.map((host) => host.close()));

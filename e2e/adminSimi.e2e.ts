@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
 import { C } from '../server/context';
 import { test } from './harness';
-import { signIn } from './signInSteps';
+import { longPress, retype } from './pageSteps';
+import { signedInPage } from './signInSteps';
 
 const ADMIN = '+33600000000';
 const TEXT = 'Ton meilleur souvenir de vacances ?';
@@ -15,21 +15,9 @@ function tomorrowDigits(): string {
   return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
 }
 
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  await field.press('ControlOrMeta+a');
-  await field.pressSequentially(text);
-}
-
-test('the admin schedules a simi prompt for tomorrow, edits it and deletes it', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-  pageErrors,
-}) => {
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, ADMIN);
+test('the admin schedules a simi prompt for tomorrow, edits it and deletes it', async (world) => {
+  const { server } = world;
+  const page = await signedInPage(world, ADMIN);
 
   await page.getByLabel('Profil', { exact: true }).click();
   await page.getByLabel('Paramètres', { exact: true }).click();
@@ -40,10 +28,10 @@ test('the admin schedules a simi prompt for tomorrow, edits it and deletes it', 
   await page.getByText('Ajouter un simi', { exact: true }).waitFor();
   const create = page.getByRole('button', { name: 'Créer' });
   assert.equal(await create.isDisabled(), true);
-  await typeInto(page.getByPlaceholder('Consigne du simi'), TEXT);
+  await retype(page, page.getByPlaceholder('Consigne du simi'), TEXT);
   const day = tomorrowDigits();
-  await typeInto(page.getByPlaceholder('DD/MM/YYYY'), day.replace(/\//g, ''));
-  await typeInto(page.getByPlaceholder('00:00'), '09:00');
+  await retype(page, page.getByPlaceholder('DD/MM/YYYY'), day.replace(/\//g, ''));
+  await retype(page, page.getByPlaceholder('00:00'), '09:00');
   await create.click();
 
   const row = page.getByTestId('simi-row').filter({ hasText: TEXT });
@@ -60,24 +48,16 @@ test('the admin schedules a simi prompt for tomorrow, edits it and deletes it', 
   const field = page.getByPlaceholder('Consigne du simi');
   await field.waitFor();
   assert.equal(await field.inputValue(), TEXT);
-  await typeInto(field, EDITED);
+  await retype(page, field, EDITED);
   await page.getByRole('button', { name: 'Créer' }).click();
   const edited = page.getByTestId('simi-row').filter({ hasText: EDITED });
   await edited.waitFor({ timeout: 15_000 });
   assert.equal(server.ctx.store.get(C.simis, String(stored.id))?.text, EDITED);
 
   // A long press opens the deletion sheet.
-  await edited.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await longPress(page, edited);
   await page.getByText('Souhaitez-vous supprimer ce simi ?').waitFor();
   await page.getByRole('button', { name: 'Supprimer' }).click();
   await edited.waitFor({ state: 'detached', timeout: 15_000 });
   assert.equal(server.ctx.store.get(C.simis, String(stored.id)), undefined);
-
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });

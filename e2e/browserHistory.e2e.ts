@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { newMember } from '../server/testClient';
 import { test } from './harness';
-import { signIn } from './signInSteps';
-import { openCodeScreen, signUp, typeInto } from './signUpSteps';
+import { openCodeScreen, signedInPage, signedUpPage, typeInto } from './signInSteps';
 
 const path = (url: string) => new URL(url).pathname;
 
 test('browser back walks the sign-up pages back, and the code field takes digits at once', async ({
   newPage,
   webUrl,
-  pageErrors,
 }) => {
   const page = await newPage();
   const number = '+33711000003';
@@ -46,22 +44,12 @@ test('browser back walks the sign-up pages back, and the code field takes digits
   assert.equal(path(page.url()), '/inscription');
   await page.goBack();
   await page.getByText('Arrête de chercher, commence à trouver').waitFor();
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });
 
-test('a reload on the main tabs opens the same tab again', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  pageErrors,
-}) => {
+test('a reload on the main tabs opens the same tab again', async (world) => {
   const number = '+33711000004';
-  await newMember(apiUrl, number, { name: 'Zoé', status: 'enabled', charterAccepted: true });
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, number);
+  await newMember(world.apiUrl, number, { name: 'Zoé', status: 'enabled', charterAccepted: true });
+  const page = await signedInPage(world, number);
 
   await page.getByRole('tab', { name: 'Messages' }).click();
   await page.getByRole('tab', { name: 'Messages', selected: true }).waitFor();
@@ -71,23 +59,12 @@ test('a reload on the main tabs opens the same tab again', async ({
   await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Messages', selected: true }).waitFor();
   assert.equal(path(page.url()), '/messages');
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });
 
-test('browser back in the onboarding goes back one step, keeping the answers', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  pageErrors,
-}) => {
-  const page = await newPage();
-  await signUp(page, { webUrl, apiUrl }, '07 11 00 00 21', '+33711000021');
+test('browser back in the onboarding goes back one step, keeping the answers', async (world) => {
+  const page = await signedUpPage(world, '07 11 00 00 21', '+33711000021');
   const firstStep = page.getByText('Faisons connaisance !');
   const secondStep = page.getByText("C'est bientôt terminé");
-  await firstStep.waitFor({ timeout: 20_000 });
   await typeInto(page, 'Prénom', 'Léa');
   await typeInto(page, 'DD/MM/YYYY', '14021995');
   await page.getByRole('button', { name: 'Suivant' }).click();
@@ -113,10 +90,6 @@ test('browser back in the onboarding goes back one step, keeping the answers', a
   await secondStep.waitFor();
   await page.goBack();
   await firstStep.waitFor();
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });
 
 test('browser back never leaves the address on a page of another member road', async ({

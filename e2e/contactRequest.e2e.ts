@@ -3,28 +3,18 @@ import type { Page } from 'playwright-core';
 import { C, pairKey, walletOf } from '../server/context';
 import { seedUid } from '../server/seed';
 import { test } from './harness';
-import { signIn } from './signInSteps';
+import { openProfile } from './pageSteps';
+import { signedInPage } from './signInSteps';
 
 // Hugo (seed member 4) asks Chloé (seed member 5) to be in contact, and she accepts.
 const HUGO = { number: '+33600000004', uid: seedUid(4) };
 const CHLOE = { number: '+33600000005', uid: seedUid(5) };
 
-/** Opens a member's profile by its address (how it is reached is not what this test is about). */
-async function openProfile(page: Page, webUrl: string, uid: string) {
-  await page.goto(`${webUrl}/membre?profileUID=${uid}`);
-  await page.getByText('Aperçu', { exact: true }).waitFor({ timeout: 15_000 });
-}
-
 const contactButton = (page: Page, label: string) =>
   page.getByRole('button', { name: new RegExp(`^${label}`) });
 
-test('a member sends a contact request, the other accepts it and both are in contact', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-  pageErrors,
-}) => {
+test('a member sends a contact request, the other accepts it and both are in contact', async (world) => {
+  const { webUrl, server } = world;
   // The seed has Hugo liking Chloé already; both start with no request and ten coins.
   const { store } = server.ctx;
   store.delete(C.likes, pairKey(HUGO.uid, CHLOE.uid));
@@ -37,10 +27,8 @@ test('a member sends a contact request, the other accepts it and both are in con
     store.set(C.wallets, member.uid, { ...walletOf(server.ctx, member.uid), likes: 10 });
   }
 
-  const hugo = await newPage();
-  const chloe = await newPage();
-  await signIn(hugo, { webUrl, apiUrl }, HUGO.number);
-  await signIn(chloe, { webUrl, apiUrl }, CHLOE.number);
+  const hugo = await signedInPage(world, HUGO.number);
+  const chloe = await signedInPage(world, CHLOE.number);
 
   await openProfile(hugo, webUrl, CHLOE.uid);
   await hugo.getByLabel('10 Zodevovus').last().waitFor({ timeout: 15_000 });
@@ -63,9 +51,4 @@ test('a member sends a contact request, the other accepts it and both are in con
   await contactButton(chloe, 'DANS VOS CONTACTS').waitFor({ timeout: 15_000 });
   await openProfile(hugo, webUrl, CHLOE.uid);
   await contactButton(hugo, 'DANS VOS CONTACTS').waitFor({ timeout: 15_000 });
-
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });

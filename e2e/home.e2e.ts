@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { C } from '../server/context';
 import { test } from './harness';
-import { signIn } from './signInSteps';
+import { signedInPage } from './signInSteps';
 
 /** The picture addresses a strip shows, once its tiles have loaded. */
 async function stripPictures(page: Page, title: string): Promise<string[]> {
@@ -13,15 +13,9 @@ async function stripPictures(page: Page, title: string): Promise<string[]> {
     .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
 }
 
-test('a member sees the home catalogue and opens a profile from a tile', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-  pageErrors,
-}) => {
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, '+33600000001');
+test('a member sees the home catalogue and opens a profile from a tile', async (world) => {
+  const { server } = world;
+  const page = await signedInPage(world, '+33600000001');
 
   await page.getByText('Bonjour').first().waitFor({ timeout: 15_000 });
   await page.getByText('Camille', { exact: true }).first().waitFor();
@@ -50,9 +44,4 @@ test('a member sees the home catalogue and opens a profile from a tile', async (
     .and(page.locator(':not([data-testid="catalog"] *)'))
     .first()
     .waitFor();
-
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { packagesBackInStart } from '../server/startChunk';
 import { test } from './harness';
 
 // Strings that only the camera and microphone code and the animation library (sheets, carousels)
@@ -11,13 +12,15 @@ const HEAVY_CODE: [string, string][] = [
 test('the landing shows with the start chunk alone; a screen brings its own chunk when opened', async ({
   newPage,
   webUrl,
-  pageErrors,
 }) => {
   const page = await newPage();
   const fetched: string[] = [];
+  // Every script and font request, in the order the page made them.
+  const requested: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (path.endsWith('.js')) fetched.push(path);
+    if (/\.(js|woff2|ttf)$/.test(path)) requested.push(path);
   });
   await page.goto(webUrl);
   await page.getByText("S'inscrire").waitFor({ state: 'visible', timeout: 15_000 });
@@ -36,6 +39,20 @@ test('the landing shows with the start chunk alone; a screen brings its own chun
   for (const [what, marker] of HEAVY_CODE) {
     assert.ok(!startCode.includes(marker), `${what} code is in the start chunk`);
   }
+  const startSources = (
+    await Promise.all(
+      start.map(
+        async (path) =>
+          ((await (await fetch(`${webUrl}${path}.map`)).json()) as { sources: string[] }).sources,
+      ),
+    )
+  ).flat();
+  assert.ok(startSources.length > 0, 'the start scripts have no source map');
+  assert.deepEqual(
+    packagesBackInStart(startSources),
+    [],
+    "the landing fetched a later screen's package",
+  );
 
   await page.getByText("S'inscrire").click();
   await page.getByPlaceholder('0612345678').waitFor({ state: 'visible', timeout: 15_000 });
@@ -43,8 +60,18 @@ test('the landing shows with the start chunk alone; a screen brings its own chun
     fetched.some((path) => !start.includes(path)),
     'the sign-up page came without a chunk of its own',
   );
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
+  const fonts = requested.filter((path) => /\.(woff2|ttf)$/.test(path));
+  assert.equal(fonts.length, 7, `the fonts asked for: ${fonts.join(', ')}`);
+  assert.ok(
+    fonts.every((path) => path.endsWith('.woff2')),
+    'the web build asked for TrueType fonts',
+  );
+  const firstScreenChunk = requested.findIndex(
+    (path) => path.endsWith('.js') && !start.includes(path),
+  );
+  assert.ok(
+    requested.slice(0, firstScreenChunk).filter((path) => path.endsWith('.woff2')).length ===
+      fonts.length,
+    `the fonts came after the first screen chunk: ${requested.join(', ')}`,
   );
 });

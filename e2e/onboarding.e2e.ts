@@ -2,28 +2,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { C } from '../server/context';
 import { test } from './harness';
-import { signUp, typeInto } from './signUpSteps';
+import { drawnPicture } from './pageSteps';
+import { signedUpPage, typeInto } from './signInSteps';
 
 const TYPED = '07 11 00 00 01';
 const NUMBER = '+33711000001';
-
-/** A portrait picture drawn by the page itself, as PNG bytes. */
-async function generatedPicture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 564;
-    canvas.height = 1000;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    const gradient = context.createLinearGradient(0, 0, 0, canvas.height);
-    gradient.addColorStop(0, '#2eb6bb');
-    gradient.addColorStop(1, '#1c1c1e');
-    context.fillStyle = gradient;
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64');
-}
 
 async function choose(page: Page, shown: string, option: string) {
   await page.getByText(shown, { exact: true }).click();
@@ -31,18 +14,11 @@ async function choose(page: Page, shown: string, option: string) {
   await page.getByText(option, { exact: true }).first().waitFor();
 }
 
-test('a newcomer fills the three onboarding steps, lands on the main tabs, then accepts the conduct charter', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-  pageErrors,
-}) => {
-  const page = await newPage();
-  await signUp(page, { webUrl, apiUrl }, TYPED, NUMBER);
+test('a newcomer fills the three onboarding steps, lands on the main tabs, then accepts the conduct charter', async (world) => {
+  const { server } = world;
+  const page = await signedUpPage(world, TYPED, NUMBER);
 
   // Step one.
-  await page.getByText('Faisons connaisance !').waitFor({ timeout: 15_000 });
   await typeInto(page, 'Prénom', 'Léa');
   await typeInto(page, 'Nom', 'Martin');
   await typeInto(page, 'DD/MM/YYYY', '14021995');
@@ -79,7 +55,7 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
   assert.equal(await page.getByRole('button', { name: "C'est parti !" }).isDisabled(), true);
   assert.deepEqual(server.ctx.store.get(C.users, uid)?.images ?? [], []);
 
-  const picture = await generatedPicture(page);
+  const picture = await drawnPicture(page, 564, 1000);
   await pickFile({ name: 'lea.png', mimeType: 'image/png', buffer: picture });
   await page.getByText("L'image a bien été ajoutée").waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: "C'est parti !" }).click();
@@ -122,8 +98,4 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
   await page.getByRole('button', { name: "J'accepte" }).click();
   await page.getByText('Bienvenue sur Zelo !').waitFor({ timeout: 15_000 });
   assert.equal(server.ctx.store.get(C.users, uid)?.charterAccepted, true);
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { C, pairKey, walletOf } from '../server/context';
 import { seedUid } from '../server/seed';
 import { test } from './harness';
-import { signIn } from './signInSteps';
+import { signedInPage } from './signInSteps';
 
 // Karim (seed member 16) likes the second photo of Zoé (seed member 17), who then sees him among
 // its likers.
@@ -19,21 +19,15 @@ async function swipeLeft(page: Page) {
   await page.mouse.up();
 }
 
-test('a member finds another by a name typed without accents, swipes to a photo and likes it; the owner sees who', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-  pageErrors,
-}) => {
+test('a member finds another by a name typed without accents, swipes to a photo and likes it; the owner sees who', async (world) => {
+  const { server } = world;
   const { store } = server.ctx;
   const photos = store.get(C.users, ZOE.uid)?.images as { id: string; src: string }[];
   assert.ok(photos.length >= 2);
   for (const photo of photos) store.delete(C.imageLikes, pairKey(photo.id, KARIM.uid));
   store.set(C.wallets, KARIM.uid, { ...walletOf(server.ctx, KARIM.uid), likes: 10 });
 
-  const karim = await newPage();
-  await signIn(karim, { webUrl, apiUrl }, KARIM.number);
+  const karim = await signedInPage(world, KARIM.number);
   await karim.getByRole('button', { name: 'Rechercher', exact: true }).click();
   const field = karim.getByPlaceholder('Rechercher');
   await field.click();
@@ -61,8 +55,7 @@ test('a member finds another by a name typed without accents, swipes to a photo 
   await karim.getByLabel('Retour').last().click();
   await karim.getByLabel('9 Zodevovus').last().waitFor({ timeout: 15_000 });
 
-  const zoe = await newPage();
-  await signIn(zoe, { webUrl, apiUrl }, ZOE.number);
+  const zoe = await signedInPage(world, ZOE.number);
   await zoe.getByLabel('Profil', { exact: true }).click();
   await zoe.getByText('Mon profil').waitFor({ timeout: 15_000 });
   await zoe.getByLabel('Photo 2').click();
@@ -71,9 +64,4 @@ test('a member finds another by a name typed without accents, swipes to a photo 
   await zoe.getByLabel('Voir les likes').click();
   await zoe.getByText('a liké cette photo').waitFor({ timeout: 15_000 });
   await zoe.getByRole('button', { name: KARIM.name, exact: true }).waitFor();
-
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { C } from '../server/context';
 import { test } from './harness';
-import { signIn } from './signInSteps';
+import { signedInPage } from './signInSteps';
 
 // Lucas, seed member 2, looks at his own profile and at other members' ones without changing them.
 const LUCAS = '+33600000002';
 
-test('a member sees his own profile in the tab "Profil"', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  pageErrors,
-}) => {
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, LUCAS);
+test('a member sees his own profile in the tab "Profil"', async (world) => {
+  const page = await signedInPage(world, LUCAS);
 
   await page.getByLabel('Profil', { exact: true }).click();
   await page.getByText('Mon profil').waitFor({ timeout: 15_000 });
@@ -26,22 +20,11 @@ test('a member sees his own profile in the tab "Profil"', async ({
   await page.getByText('Parle nous de toi').waitFor();
   await page.getByText('Top national').waitFor();
   assert.equal(await page.getByText(/^Signaler/).count(), 0);
-
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });
 
-test("a member opens another member's profile from a catalogue tile", async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-  pageErrors,
-}) => {
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, LUCAS);
+test("a member opens another member's profile from a catalogue tile", async (world) => {
+  const { server } = world;
+  const page = await signedInPage(world, LUCAS);
 
   const strip = page.getByTestId('strip-Les plus populaires');
   await strip.getByTestId('album-tile').first().waitFor({ timeout: 15_000 });
@@ -67,9 +50,4 @@ test("a member opens another member's profile from a catalogue tile", async ({
   await profile.getByText('Vie active').waitFor();
   await profile.getByText(`Signaler ${member.name as string}`).waitFor();
   assert.equal(await profile.getByText('Note...').count(), 0);
-
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });

@@ -2,20 +2,15 @@ import assert from 'node:assert/strict';
 import { C } from '../server/context';
 import { TAGS } from '../server/seed';
 import { test } from './harness';
-import { signIn } from './signInSteps';
+import { retype } from './pageSteps';
+import { signedInPage } from './signInSteps';
 
 // Seed member 18 edits his own profile; no other test uses him.
 const NUMBER = '+33600000018';
 
-test('a member edits his bio, note, interests and lifestyle from his profile', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-  pageErrors,
-}) => {
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, NUMBER);
+test('a member edits his bio, note, interests and lifestyle from his profile', async (world) => {
+  const { server } = world;
+  const page = await signedInPage(world, NUMBER);
   const uid = server.ctx.store.get(C.phones, NUMBER)?.uid as string;
   const stored = () => server.ctx.store.get(C.users, uid) ?? {};
 
@@ -24,20 +19,18 @@ test('a member edits his bio, note, interests and lifestyle from his profile', a
 
   // The bio, from its card.
   await page.getByText('Parle nous de toi').click();
-  const bio = page.getByPlaceholder('Décrivez-vous en quelques mots...');
-  await bio.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type('Marcheur du dimanche et amateur de jazz.');
+  await retype(
+    page,
+    page.getByPlaceholder('Décrivez-vous en quelques mots...'),
+    'Marcheur du dimanche et amateur de jazz.',
+  );
   await page.getByRole('button', { name: 'Sauvegarder' }).click();
   await page.getByText('Mon profil').waitFor();
   await page.getByText('Marcheur du dimanche et amateur de jazz.').waitFor();
 
   // The note of the day, from its button.
   await page.getByText('Note...').click();
-  const note = page.getByPlaceholder('Renseignez votre note');
-  await note.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type('Partant pour un concert');
+  await retype(page, page.getByPlaceholder('Renseignez votre note'), 'Partant pour un concert');
   await page.getByRole('button', { name: 'Sauvegarder' }).click();
   await page.getByText('Partant pour un concert').waitFor({ timeout: 10_000 });
 
@@ -66,9 +59,5 @@ test('a member edits his bio, note, interests and lifestyle from his profile', a
   assert.ok(
     (member.lifestyle as { id: number }[]).some((answer) => answer.id === 9),
     'the sport answer is saved',
-  );
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
   );
 });

@@ -9,7 +9,14 @@ import { startServer } from '../server/app';
 import { seed } from '../server/seed';
 import { buildPointsAt, buildWeb, serveStatic } from '../server/webHost';
 import { chromiumPath } from './chromiumPath';
-import { newProfilePage, tests, type World } from './harness';
+import {
+  indent,
+  newProfilePage,
+  tests,
+  whatPagesShowed,
+  type PageRecord,
+  type World,
+} from './harness';
 
 const TEST_TIMEOUT_MS = 90_000;
 
@@ -64,23 +71,32 @@ async function main(): Promise<number> {
     for (const t of tests) {
       const contexts: BrowserContext[] = [];
       const pageErrors: Error[] = [];
+      const pages: PageRecord[] = [];
       const world: World = {
         browser,
         webUrl: web.url,
         apiUrl,
         server,
         pageErrors,
-        newPage: () => newProfilePage(browser, contexts, pageErrors),
+        newPage: () => newProfilePage(browser, contexts, pageErrors, pages),
       };
       const started = Date.now();
       try {
         await withTimeout(t.run(world), TEST_TIMEOUT_MS);
+        if (pageErrors.length > 0) throw new Error('the page threw');
         passed += 1;
         console.log(`  ✓ ${t.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
+        const why = error instanceof Error ? (error.stack ?? error.message) : String(error);
+        const errors = pageErrors.map((e) => e.stack ?? e.message).join('\n') || 'none';
         console.log(
-          `  ✗ ${t.name}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+          [
+            `  ✗ ${t.name} (${Date.now() - started} ms)`,
+            indent(why, '    '),
+            `    page errors:\n${indent(errors, '      ')}`,
+            indent(await whatPagesShowed(pages), '    '),
+          ].join('\n'),
         );
       } finally {
         await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));

@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import type { ZeloServer } from '../server/app';
 import { C } from '../server/context';
 import { test } from './harness';
-import { lastCode, signIn } from './signInSteps';
+import { settled } from './pageSteps';
+import { sendNumber, signedInPage, typeCode, typedFrench } from './signInSteps';
 
 // Seed member 19 sets her criteria, her ghost mode and signs out; seed member 20 deletes his account.
 const CRITERIA_MEMBER = '+33600000019';
@@ -29,17 +30,6 @@ async function stored(
   throw new Error(
     `the record of ${phone} never matched: ${JSON.stringify(recordOf(server, phone))}`,
   );
-}
-
-/** Waits until a sheet's content has stopped sliding in, so that presses land where it stands. */
-async function settled(locator: Locator) {
-  let last = '';
-  for (let tries = 0; tries < 40; tries += 1) {
-    const box = JSON.stringify(await locator.boundingBox());
-    if (box === last) return;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
 }
 
 /**
@@ -76,20 +66,14 @@ async function dragThumb(
   await caption().waitFor({ timeout: 1000 });
 }
 
-test('a member sets her city, radius, age range and mode, turns ghost mode on and signs out', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-  pageErrors,
-}) => {
+test('a member sets her city, radius, age range and mode, turns ghost mode on and signs out', async (world) => {
+  const { server } = world;
   // The mode she starts from is not what this test is about.
   const uid = uidOf(server, CRITERIA_MEMBER);
   assert.ok(uid);
   server.ctx.store.merge(C.users, uid, { filterMode: 1, ghostMode: false });
 
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, CRITERIA_MEMBER);
+  const page = await signedInPage(world, CRITERIA_MEMBER);
 
   await page.getByLabel('Critères', { exact: true }).click();
   await page.getByText('Vos critères').waitFor({ timeout: 15_000 });
@@ -107,6 +91,7 @@ test('a member sets her city, radius, age range and mode, turns ghost mode on an
   await page.getByText('Lyon, France', { exact: true }).click();
   assert.equal(await city.inputValue(), 'Lyon, France');
   const shownRadius = (await page.getByText(/^(\d+ km|Pas de limite)$/).textContent()) ?? '';
+  await settled(page.getByTestId('radius-slider'));
   const radiusFrom = shownRadius === 'Pas de limite' ? 810 : Number(shownRadius.split(' ')[0]);
   await dragThumb(
     page,
@@ -156,24 +141,13 @@ test('a member sets her city, radius, age range and mode, turns ghost mode on an
   await page.getByRole('button', { name: 'Confirmer' }).click();
   await page.getByText('Se connecter').waitFor({ timeout: 15_000 });
   assert.equal(server.ctx.presence.has(`/online/${uid}`), false);
-
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });
 
-test('a member deletes his account; his number then starts a new sign-up', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-  pageErrors,
-}) => {
+test('a member deletes his account; his number then starts a new sign-up', async (world) => {
+  const { server } = world;
   const uid = uidOf(server, LEAVING_MEMBER);
   assert.ok(uid);
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, LEAVING_MEMBER);
+  const page = await signedInPage(world, LEAVING_MEMBER);
 
   await page.getByLabel('Profil', { exact: true }).click();
   await page.getByLabel('Paramètres', { exact: true }).click();
@@ -193,21 +167,8 @@ test('a member deletes his account; his number then starts a new sign-up', async
   assert.equal(uidOf(server, LEAVING_MEMBER), undefined);
 
   // The same number again: a newcomer.
-  await page.getByText('Se connecter').click();
-  const phone = page.getByPlaceholder('0612345678');
-  await phone.click();
-  await phone.pressSequentially(`0${LEAVING_MEMBER.slice(3)}`);
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await page.getByTestId('code-input').waitFor({ timeout: 15_000 });
-  const code = await lastCode(apiUrl, LEAVING_MEMBER);
-  await page.getByTestId('code-input').click();
-  await page.keyboard.type(code);
-  await page.getByRole('button', { name: 'Continuer' }).click();
+  await sendNumber(page, 'Se connecter', typedFrench(LEAVING_MEMBER), LEAVING_MEMBER);
+  await typeCode(page, world.apiUrl, LEAVING_MEMBER);
   await page.getByText('Faisons connaisance !').waitFor({ timeout: 20_000 });
   assert.notEqual(uidOf(server, LEAVING_MEMBER), uid);
-
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });

@@ -3,7 +3,7 @@ import { C } from '../server/context';
 import type { ZeloServer } from '../server/app';
 import { seedUid } from '../server/seed';
 import { test } from './harness';
-import { signIn } from './signInSteps';
+import { signedInPage } from './signInSteps';
 
 type Prompt = { id: string; text: string };
 
@@ -29,19 +29,14 @@ function promptsFor(server: ZeloServer, uid: string): Prompt[] {
     );
 }
 
-test('a member answers a simi prompt with the camera; with none left the centre button says so', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-}) => {
+test('a member answers a simi prompt with the camera; with none left the centre button says so', async (world) => {
+  const { server } = world;
   const poster = seedUid(12);
   const prompts = promptsFor(server, poster);
   assert.ok(prompts.length > 0, 'the seed leaves a running prompt for member 12');
   const [first] = prompts;
 
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, '+33600000012');
+  const page = await signedInPage(world, '+33600000012');
   const centre = page.getByRole('tab', { name: 'Simi' });
   await page.getByTestId('simi-dot').waitFor({ timeout: 15_000 });
   await centre.click();
@@ -94,8 +89,7 @@ test('a member answers a simi prompt with the camera; with none left the centre 
       date: Date.now(),
     });
   }
-  const other = await newPage();
-  await signIn(other, { webUrl, apiUrl }, '+33600000013');
+  const other = await signedInPage(world, '+33600000013');
   await other.getByRole('tab', { name: 'Simi' }).click();
   await other
     .getByText("Il n'y a pas de simi disponible pour le moment, revenez plus tard !")

@@ -4,7 +4,7 @@ import type { ZeloServer } from '../server/app';
 import { C } from '../server/context';
 import { seedUid } from '../server/seed';
 import { test } from './harness';
-import { signIn } from './signInSteps';
+import { signedInPage } from './signInSteps';
 
 type Answer = { id: string; uid: string; src: string; text: string; date: number };
 
@@ -30,12 +30,8 @@ function ringShowing(page: Page, src: string) {
   });
 }
 
-test("a member opens the story ring on a poster's tile; the poster sees the view in the viewers sheet", async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-}) => {
+test("a member opens the story ring on a poster's tile; the poster sees the view in the viewers sheet", async (world) => {
+  const { server } = world;
   const poster = seedUid(14);
   const viewer = seedUid(15);
   const stories = answersOf(server, poster);
@@ -49,8 +45,7 @@ test("a member opens the story ring on a poster's tile; the poster sees the view
   server.ctx.store.merge(C.users, viewer, { filterMode: posterRecord.filterMode, genderSought: 4 });
   server.ctx.store.merge(C.users, poster, { genderSought: 4 });
 
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, '+33600000015');
+  const page = await signedInPage(world, '+33600000015');
   const ring = ringShowing(page, last.src).first();
   await ring.waitFor({ timeout: 20_000 });
   await ring.click();
@@ -60,8 +55,7 @@ test("a member opens the story ring on a poster's tile; the poster sees the view
     await page.waitForTimeout(200);
   assert.ok(viewsOf(server, stories[0].id).length > 0, 'the view of the first story is stored');
 
-  const own = await newPage();
-  await signIn(own, { webUrl, apiUrl }, '+33600000014');
+  const own = await signedInPage(world, '+33600000014');
   await own.getByRole('tab', { name: 'Profil' }).click();
   const ownRing = ringShowing(own, last.src).first();
   await ownRing.waitFor({ timeout: 15_000 });

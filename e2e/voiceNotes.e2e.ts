@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { C } from '../server/context';
 import { seedUid } from '../server/seed';
 import { newMember } from '../server/testClient';
 import { test } from './harness';
-import { signIn } from './signInSteps';
+import { openChat, setMatch } from './pageSteps';
+import { signedInPage } from './signInSteps';
 
 // Gabriel (seed member 8) and Inès (seed member 9), matched for this test. Chromium's fake
 // microphone plays a beep.
 const GABRIEL = '+33600000008';
 const INES = '+33600000009';
 const MATCH_ID = 'voice0809';
-
-async function openChat(page: Page, webUrl: string, profileUID: string) {
-  await page.goto(`${webUrl}/membre?profileUID=${profileUID}`);
-  await page.getByRole('button', { name: 'Écrire un message' }).click({ timeout: 20_000 });
-  await page.getByPlaceholder('Écrivez un message').waitFor({ timeout: 15_000 });
-}
 
 /** Holds the microphone button for `ms`, then lifts the finger. */
 async function holdMicrophone(page: Page, ms: number) {
@@ -29,23 +23,12 @@ async function holdMicrophone(page: Page, ms: number) {
   await page.mouse.up();
 }
 
-test('a member records a voice note by holding the microphone; the other plays it', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-  pageErrors,
-}) => {
+test('a member records a voice note by holding the microphone; the other plays it', async (world) => {
+  const { webUrl, server } = world;
   const [gabriel, ines] = [seedUid(8), seedUid(9)];
-  server.ctx.store.set(C.matches, MATCH_ID, {
-    id: MATCH_ID,
-    userIds: [gabriel, ines],
-    date: Date.now(),
-  });
-  const a = await newPage();
-  const b = await newPage();
-  await signIn(a, { webUrl, apiUrl }, GABRIEL);
-  await signIn(b, { webUrl, apiUrl }, INES);
+  setMatch(server, MATCH_ID, [gabriel, ines]);
+  const a = await signedInPage(world, GABRIEL);
+  const b = await signedInPage(world, INES);
   await openChat(a, webUrl, ines);
   await openChat(b, webUrl, gabriel);
 
@@ -63,11 +46,6 @@ test('a member records a voice note by holding the microphone; the other plays i
   await b.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 10_000 });
   await b.getByTestId('bar-lit').first().waitFor({ timeout: 10_000 });
   await b.getByRole('button', { name: 'Lire' }).waitFor({ timeout: 10_000 });
-
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });
 
 test('a hold still going when the member leaves the chat sends nothing', async ({

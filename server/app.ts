@@ -41,6 +41,7 @@ export type ZeloServer = {
 };
 
 const HOST = '127.0.0.1';
+const TEST_ROUTES = '/api/test/';
 
 export async function startServer(options: ServerOptions = {}): Promise<ZeloServer> {
   const store = new Store(options.database ?? ':memory:');
@@ -72,20 +73,23 @@ export async function startServer(options: ServerOptions = {}): Promise<ZeloServ
   }
 
   const server: Server = createServer((req, res) => {
-    // Bearer tokens, no cookies: any origin may call, which lets the web build run on its own port.
-    res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-allow-headers', 'authorization, content-type');
-    res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    if (req.method === 'OPTIONS') {
-      send(res, { status: 204, empty: true });
-      return;
-    }
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://local');
     } catch {
       // A request line that is no address would otherwise throw out of the server.
       send(res, { status: 400, json: { error: 'Adresse invalide' } });
+      return;
+    }
+    // Bearer tokens, no cookies: any origin may call, which lets the web build run on its own port.
+    // The test routes are left out, so that no web page may read what they answer.
+    if (!url.pathname.startsWith(TEST_ROUTES)) {
+      res.setHeader('access-control-allow-origin', '*');
+      res.setHeader('access-control-allow-headers', 'authorization, content-type');
+      res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    }
+    if (req.method === 'OPTIONS') {
+      send(res, { status: 204, empty: true });
       return;
     }
     if (!url.pathname.startsWith('/api/')) {

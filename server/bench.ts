@@ -1,12 +1,14 @@
 // A bounded burst against a fresh server on 127.0.0.1: `npm run bench:server`. The same bursts
 // then run against a bare Node http route answering stored JSON of the same size
-// (server/bareRoute.ts), the floor the server's latencies are compared with.
+// (server/bareRoute.ts), the floor the server's latencies are compared with. The catalogue reads
+// run a second time while one hostile socket holds as many listeners as the server allows.
 // BENCH_REQUESTS (default 2000 per phase), BENCH_CONCURRENCY (16) and BENCH_SECONDS (20 per phase).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { call, newMember } from './testClient';
+import { MAX_LISTENERS_PER_SOCKET } from './realtime';
+import { call, floodListens, newMember, SocketClient, type Session } from './testClient';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 2000);
 const CONCURRENCY = Number(process.env.BENCH_CONCURRENCY ?? 16);
@@ -37,7 +39,14 @@ type Latencies = { p50: number; p99: number };
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
-async function phase(name: string, request: (i: number) => Promise<number>): Promise<Latencies> {
+const ratio = (x: number, y: number) => `${(x / y).toFixed(2)}×`;
+
+/** Runs one burst and prints its line; `beside` adds this burst's ratio to another's figures. */
+async function phase(
+  name: string,
+  request: (i: number) => Promise<number>,
+  beside?: Latencies,
+): Promise<Latencies> {
   const latencies: number[] = [];
   let errors = 0;
   let next = 0;
@@ -60,7 +69,10 @@ async function phase(name: string, request: (i: number) => Promise<number>): Pro
   console.log(
     `${name}: ${latencies.length} requests (${errors} errors) in ${seconds.toFixed(2)} s, ` +
       `${(latencies.length / seconds).toFixed(0)} req/s, p50 ${percentile(latencies, 50).toFixed(2)} ms, ` +
-      `p99 ${percentile(latencies, 99).toFixed(2)} ms`,
+      `p99 ${percentile(latencies, 99).toFixed(2)} ms` +
+      (beside
+        ? ` (÷ quiet: p50 ${ratio(figures.p50, beside.p50)}, p99 ${ratio(figures.p99, beside.p99)})`
+        : ''),
   );
   return figures;
 }
@@ -111,6 +123,17 @@ async function main(): Promise<void> {
       'catalogue reads',
       async (i) => (await call(api, 'GET', strips[i % strips.length], { token: a.idToken })).status,
     );
+    const hostile = await holdListeners(api, await newMember(api, '+33690000003'));
+    try {
+      await phase(
+        `catalogue reads, one socket holding ${hostile.held} listeners`,
+        async (i) =>
+          (await call(api, 'GET', strips[i % strips.length], { token: a.idToken })).status,
+        read,
+      );
+    } finally {
+      await hostile.socket.close();
+    }
     const write = await phase('message writes', async (i) => {
       const sender = i % 2 === 0 ? a : b;
       return (
@@ -150,7 +173,6 @@ async function main(): Promise<void> {
         async (i) =>
           (await call(bareApi, 'POST', `/messages/${matchId}/`, { body: message(i, a) })).status,
       );
-      const ratio = (x: number, y: number) => `${(x / y).toFixed(2)}×`;
       console.log(
         `server ÷ bare route: catalogue reads p50 ${ratio(read.p50, bareRead.p50)}, ` +
           `p99 ${ratio(read.p99, bareRead.p99)}; message writes p50 ${ratio(write.p50, bareWrite.p50)}, ` +
@@ -163,6 +185,23 @@ async function main(): Promise<void> {
     stop();
     rmSync(answersDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * A hostile member's socket: listens to its received likes until the server refuses more.
+ * Answers the socket and how many listeners it holds.
+ */
+async function holdListeners(
+  api: string,
+  member: Session,
+): Promise<{ socket: SocketClient; held: number }> {
+  const socket = new SocketClient(`${api.replace(/^http/, 'ws')}/ws`);
+  await socket.opened();
+  await socket.auth(member.idToken);
+  const replies = await floodListens(socket, member.uid, MAX_LISTENERS_PER_SOCKET + 100);
+  const held = replies.filter((m) => m.type === 'snapshot').length;
+  socket.received.length = 0;
+  return { socket, held };
 }
 
 main().catch((error: unknown) => {

@@ -3,7 +3,7 @@
 // out of the page's start: the page names it in a meta tag instead, and the app fetches it
 // together with the first screen chunk it loads (src/Navigation/commonChunkOnDemand.web.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 export const COMMON_CHUNK_META = 'zelo-common-chunk';
 
@@ -19,10 +19,4 @@ export function deferCommonChunk(outDir: string): string | undefined {
   const meta = `<meta name="${COMMON_CHUNK_META}" content="${match[1]}" />`;
   writeFileSync(page, html.replace(COMMON_SCRIPT, '').replace('</head>', `${meta}</head>`));
   return match[1];
-}
-
-if (require.main === module) {
-  const outDir = resolve(process.argv[2] ?? 'dist');
-  const chunk = deferCommonChunk(outDir);
-  console.log(chunk ? `common chunk loaded on demand: ${chunk}` : 'no common chunk');
 }

@@ -1,7 +1,7 @@
 import type { Context } from './context';
 import { C } from './context';
 import { badRequest, forbidden } from './http';
-import type { Data } from './store';
+import type { Data, Doc } from './store';
 import { bool, record, text } from './validate';
 
 export type Query = {
@@ -115,14 +115,23 @@ export function checkWrite(uid: string, target: Target, data: unknown, op: 'set'
   throw forbidden();
 }
 
-export function evaluate(ctx: Context, target: Target): Snapshot {
+/**
+ * The current state of a target. `list` answers the collection's documents; live listeners
+ * share one listing among all the queries a change reaches.
+ */
+export function evaluate(
+  ctx: Context,
+  target: Target,
+  list: () => Doc[] = () => ctx.store.list(target.col),
+): Snapshot {
   if (target.kind === 'doc') {
     const data = ctx.store.get(target.col, target.id) ?? null;
     return { kind: 'doc', id: target.id, exists: data !== null, data };
   }
-  let docs = ctx.store.list(target.col);
+  let docs = list();
   for (const [field, , value] of target.query.where ?? []) {
-    docs = docs.filter((d) => JSON.stringify(d.data[field]) === JSON.stringify(value));
+    const wanted = JSON.stringify(value);
+    docs = docs.filter((d) => JSON.stringify(d.data[field]) === wanted);
   }
   for (const [field, dir] of [...(target.query.orderBy ?? [])].reverse()) {
     const sign = dir === 'desc' ? -1 : 1;

@@ -135,15 +135,39 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+/** How deep a request body or socket message may nest objects and lists. */
+export const MAX_JSON_DEPTH = 32;
+
+/**
+ * Refuses a parsed JSON value nested deeper than `MAX_JSON_DEPTH`, before anything reads it:
+ * comparing or measuring such a value recurses once per level and would overflow the stack. The
+ * walk itself keeps its own stack, so it holds at any depth.
+ */
+export function assertShallow(value: unknown): void {
+  if (typeof value !== 'object' || value === null) return;
+  const pending: [object, number][] = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (depth > MAX_JSON_DEPTH)
+      throw badRequest(`Données trop imbriquées (${MAX_JSON_DEPTH} niveaux au plus)`);
+    for (const child of Object.values(item)) {
+      if (typeof child === 'object' && child !== null) pending.push([child, depth + 1]);
+    }
+  }
+}
+
 /** The JSON body of a request; `undefined` when there is none. */
 export async function readJson(req: IncomingMessage): Promise<unknown> {
   const body = await readBody(req, JSON_BODY_LIMIT);
   if (body.length === 0) return undefined;
+  let value: unknown;
   try {
-    return JSON.parse(body.toString('utf8'));
+    value = JSON.parse(body.toString('utf8'));
   } catch {
     throw badRequest('Corps JSON invalide');
   }
+  assertShallow(value);
+  return value;
 }
 
 export function send(res: ServerResponse, reply: Reply): void {

@@ -91,25 +91,47 @@ const NAMES: [string, number][] = [
   ['Margaux', 2],
 ];
 
-const BIOS = [
-  'Toujours partant pour un café et une bonne discussion.',
-  'Curieuse de tout, surtout des gens.',
+/** A text as said of a man (gender 1), of a woman (2), and in words that fit anyone (3). */
+type Worded = string | { 1: string; 2: string; 3: string };
+
+const worded = (text: Worded, gender: number) =>
+  typeof text === 'string' ? text : text[gender === 1 || gender === 2 ? gender : 3];
+
+const BIOS: Worded[] = [
+  {
+    1: 'Toujours partant pour un café et une bonne discussion.',
+    2: 'Toujours partante pour un café et une bonne discussion.',
+    3: 'Toujours dispo pour un café et une bonne discussion.',
+  },
+  {
+    1: 'Curieux de tout, surtout des gens.',
+    2: 'Curieuse de tout, surtout des gens.',
+    3: 'De la curiosité pour tout, surtout pour les gens.',
+  },
   'Je cherche des personnes pour partager mes passions.',
-  'Entrepreneur le jour, cuisinier le soir.',
-  'Amoureuse des voyages et des couchers de soleil.',
+  {
+    1: 'Entrepreneur le jour, cuisinier le soir.',
+    2: 'Entrepreneuse le jour, cuisinière le soir.',
+    3: 'Entreprendre le jour, cuisiner le soir.',
+  },
+  {
+    1: 'Amoureux des voyages et des couchers de soleil.',
+    2: 'Amoureuse des voyages et des couchers de soleil.',
+    3: 'Fan de voyages et de couchers de soleil.',
+  },
   '',
 ];
-const JOBS = [
-  'Développeur',
-  'Infirmière',
-  'Commercial',
-  'Professeure',
+const JOBS: Worded[] = [
+  { 1: 'Développeur', 2: 'Développeuse', 3: 'Dev web' },
+  { 1: 'Infirmier', 2: 'Infirmière', 3: 'Kinésithérapeute' },
+  { 1: 'Commercial', 2: 'Commerciale', 3: 'Responsable des ventes' },
+  { 1: 'Professeur', 2: 'Professeure', 3: 'Bibliothécaire' },
   'Analyste',
   'Architecte',
   'Designer',
   'Chef',
-  'Chauffeur',
-  'Chargée de com',
+  { 1: 'Chauffeur', 2: 'Chauffeuse', 3: 'Pilote' },
+  { 1: 'Chargé de com', 2: 'Chargée de com', 3: 'Responsable com' },
 ];
 const LIFESTYLE = [
   { id: 3, label: 'Occasionnellement', type: 'alcool' },
@@ -255,7 +277,7 @@ export function seed(ctx: Context): void {
         location: CITIES[n % CITIES.length],
         locationRange: 810,
         images,
-        bio: BIOS[n % BIOS.length],
+        bio: worded(BIOS[n % BIOS.length], gender),
         note: n % 4 === 0 ? 'Dispo pour un verre ce soir !' : '',
         size: [155 + Math.floor(rnd() * 40)],
         weight: null,
@@ -265,7 +287,7 @@ export function seed(ctx: Context): void {
         ],
         workStatus: 'Salarié',
         company: '',
-        workPosition: JOBS[n % JOBS.length],
+        workPosition: worded(JOBS[n % JOBS.length], gender),
         activityAreaIds: [ACTIVITY_AREAS[n % ACTIVITY_AREAS.length].id],
         tagIds,
         mostFrequentCategoryId: String(mainCategory),

@@ -164,3 +164,29 @@ export class SocketClient {
     });
   }
 }
+
+/**
+ * Sends `attempts` listens to the likes `uid` receives, as a hostile member would, and answers
+ * every reply once each of them has one.
+ */
+export function floodListens(
+  socket: SocketClient,
+  uid: string,
+  attempts: number,
+): Promise<Incoming[]> {
+  const replies: Incoming[] = [];
+  return new Promise((resolve) => {
+    socket.socket.on('message', (raw) => {
+      replies.push(JSON.parse(raw.toString()) as Incoming);
+      if (replies.length === attempts) resolve(replies);
+    });
+    for (let i = 0; i < attempts; i += 1) {
+      socket.send({
+        type: 'listen',
+        id: `h${i}`,
+        path: 'likes',
+        query: { where: [['toUID', '==', uid]] },
+      });
+    }
+  });
+}

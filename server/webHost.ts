@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { createGzip } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { deferCommonChunk } from './deferCommonChunk';
+import { finishWebBuild } from './finishWebBuild';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,6 +22,11 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Sent gzipped to a client that accepts it, as a production host does; images and WOFF2 are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.txt']);
+
+const HASHED = /^\/(_expo\/static|assets)\//;
+
 export const ROOT = resolve(__dirname, '..');
 
 /** Runs the web export of the Expo project in `cwd` into `outDir`. */
@@ -30,13 +36,17 @@ export function exportWeb(
     cwd = ROOT,
     env = {},
     quiet = false,
-  }: { cwd?: string; env?: Record<string, string>; quiet?: boolean },
+    sourceMaps = false,
+  }: { cwd?: string; env?: Record<string, string>; quiet?: boolean; sourceMaps?: boolean },
 ): Promise<void> {
   return new Promise((resolvePromise, reject) => {
     // --clear: the bundler's cache would otherwise keep the API address of an earlier build.
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      [
+        ...['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
       {
         cwd,
         env: { ...process.env, CI: '1', ...env },
@@ -56,13 +66,17 @@ export function exportWeb(
   });
 }
 
-/** Builds the web app against the local backend at `apiUrl`, into `outDir`. */
+/**
+ * Builds the web app against the local backend at `apiUrl`, into `outDir`, with the source maps
+ * that tell what each chunk is made of (server/startChunk.ts).
+ */
 export async function buildWeb(apiUrl: string, outDir: string, quiet = false): Promise<void> {
   await exportWeb(outDir, {
     env: { EXPO_PUBLIC_BACKEND: 'local', EXPO_PUBLIC_API_URL: apiUrl },
     quiet,
+    sourceMaps: true,
   });
-  deferCommonChunk(outDir);
+  finishWebBuild(outDir);
 }
 
 /** Whether the build in `outDir` talks to `apiUrl`. */
@@ -100,11 +114,19 @@ export async function serveStatic(dir: string, port = 0): Promise<StaticHost> {
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(root, 'index.html');
     }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const gzip =
+      COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
     res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      'content-type': type,
+      // The export names its scripts and assets after their content: they never change.
+      'cache-control': HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'accept-encoding',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
-    createReadStream(file).pipe(res);
+    const body = createReadStream(file);
+    if (gzip) body.pipe(createGzip()).pipe(res);
+    else body.pipe(res);
   });
   await new Promise<void>((resolvePromise, reject) => {
     server.once('error', reject);

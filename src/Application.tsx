@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import * as NavigationBar from 'expo-navigation-bar';
 import { useFonts } from 'expo-font';
-import { fontFaces } from './Theme/fonts';
+import { fontFaces } from './Theme/fontFaces';
 import { RootStackScreen } from './Navigation/RootStackScreen';
 import { SpashScreen } from './Components/SpashScreen/SpashScreen';
 

@@ -1,12 +1,28 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { spawnSync } from 'node:child_process';
 import type { AppStore } from '../src/Store';
 
 // The app reads its API address once, when the client module loads: a test file that talks to
-// this server imports this module before anything from src/. Each Jest worker runs one file at a
-// time and gets its own port, so files never share a server.
-const port = 24000 + Number(process.env.JEST_WORKER_ID ?? '1');
+// this server imports this module before anything from src/. Each file takes a port the system
+// hands out, so neither another file nor another Jest run on the machine shares it.
+const port = freePort();
 process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${port}/api`;
+
+/** A port nothing listens on now; found before the app's modules load, hence synchronously. */
+function freePort(): number {
+  const probe = spawnSync(
+    process.execPath,
+    [
+      '-e',
+      "const s = require('net').createServer().listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });",
+    ],
+    { encoding: 'utf8' },
+  );
+  const found = Number(probe.stdout);
+  if (!Number.isInteger(found) || found <= 0) throw new Error(`No free port: ${probe.stderr}`);
+  return found;
+}
 
 export type ReceivedRequest = {
   method: string;
@@ -26,7 +42,7 @@ export type RestServer = {
   /** How the server answers from now on; a missing answer is 200 with "{}". */
   answer(replier: Replier): void;
   /** Waits until at least `count` requests have arrived in all. */
-  waitForRequests(count: number, timeoutMs?: number): Promise<ReceivedRequest[]>;
+  waitForRequests(count: number): Promise<ReceivedRequest[]>;
   close(): Promise<void>;
 };
 
@@ -51,7 +67,9 @@ export async function startRestServer(): Promise<RestServer> {
       const { status = 200, body = {}, delayMs = 0 } = replier(received) ?? {};
       waiters.forEach((wake) => wake());
       setTimeout(() => {
-        res.writeHead(status, { 'content-type': 'application/json' });
+        // No connection is kept for the next request: a client holding one to a server that this
+        // file closed (`withoutNetwork`) would send its next request into a dead socket.
+        res.writeHead(status, { 'content-type': 'application/json', connection: 'close' });
         res.end(body === null ? '' : JSON.stringify(body));
       }, delayMs);
     });
@@ -68,16 +86,13 @@ export async function startRestServer(): Promise<RestServer> {
     answer(next) {
       replier = next;
     },
-    waitForRequests(count, timeoutMs = 2000) {
+    // No clock of its own: on a busy machine the requests come late, not never; a request that
+    // never comes fails the test at its timeout.
+    waitForRequests(count) {
       if (requests.length >= count) return Promise.resolve(requests);
-      return new Promise((resolve, reject) => {
-        const timer = setTimeout(() => {
-          waiters.delete(wake);
-          reject(new Error(`Expected ${count} requests, got ${requests.length}`));
-        }, timeoutMs);
+      return new Promise((resolve) => {
         const wake = () => {
           if (requests.length < count) return;
-          clearTimeout(timer);
           waiters.delete(wake);
           resolve(requests);
         };

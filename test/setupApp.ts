@@ -34,3 +34,6 @@ jest.mock('../src/Services/ScreenCapture/screenCapture', () => require('./fakes/
 jest.mock('../src/Services/Share/shareImage', () => require('./fakes/shareImage'));
 // The player and the microphone are the fakes of test/fakes, which tests drive.
 jest.mock('../src/Services/Audio/expoAudio', () => require('./fakes/audio'));
+
+// Requests of a test that set up no backend get no answer (see test/unansweredFetch).
+globalThis.fetch = require('./unansweredFetch').unansweredFetch;

@@ -17,6 +17,16 @@ export function startApp(member: UserRecord | null = null, store: AppStore = cre
   return utils;
 }
 
+/**
+ * As `startApp`, then lets the first snapshots and answers the app asked for land, so that what
+ * they draw happens inside the test rather than after it.
+ */
+export async function openApp(member: UserRecord | null = null, store: AppStore = createStore()) {
+  const utils = startApp(member, store);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return utils;
+}
+
 /** The name of the route on show, in whichever navigator holds it. */
 export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 

@@ -1,3 +1,5 @@
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { lastCode } from '../../e2e/signInSteps';
 import { startServer, type ZeloServer } from '../app';
 import { call, newMember, signIn, type Session } from '../testClient';
 
@@ -181,6 +183,51 @@ describe('access rules', () => {
       'phone',
       '+33655555555',
     );
+  });
+
+  describe('the test-code endpoint', () => {
+    const phone = '+33688888888';
+    /** A GET with exactly these headers (fetch would add or refuse some). */
+    const rawGet = (headers: Record<string, string>) =>
+      new Promise<{ status: number; headers: IncomingHttpHeaders; body: string }>(
+        (resolve, reject) => {
+          const req = request(
+            `${api}/test/last-code?phone=${encodeURIComponent(phone)}`,
+            { headers },
+            (res) => {
+              let body = '';
+              res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+              res.on('end', () =>
+                resolve({ status: res.statusCode ?? 0, headers: res.headers, body }),
+              );
+            },
+          );
+          req.on('error', reject);
+          req.end();
+        },
+      );
+    beforeAll(() => call(api, 'POST', '/auth/phone/send-code', { body: { phone } }));
+
+    it('answers the test helpers, with no header that would let a web page read it', async () => {
+      const code = /: (\d{6})$/.exec(lines[lines.length - 1])?.[1];
+      expect(await lastCode(api, phone)).toBe(code);
+      const plain = await rawGet({});
+      expect(plain.status).toBe(200);
+      expect(plain.headers).not.toHaveProperty('access-control-allow-origin');
+    });
+
+    it.each([
+      ['a page of another site', { origin: 'https://elsewhere.example' }],
+      ['a page of this machine', { origin: 'http://127.0.0.1:8081' }],
+      ['a site name pointed at this machine', { host: 'elsewhere.example' }],
+    ])('refuses a request from %s', async (_, headers) => {
+      const answer = await rawGet(headers);
+      expect(answer.status).toBe(403);
+      expect(JSON.parse(answer.body)).toEqual({
+        error: 'Les codes de test ne se lisent pas depuis une page web',
+      });
+      expect(answer.headers).not.toHaveProperty('access-control-allow-origin');
+    });
   });
 
   it('has no code endpoint unless test codes are enabled', async () => {

@@ -1,5 +1,6 @@
 import { startServer, type ZeloServer } from '../app';
 import { C } from '../context';
+import { textEditions } from '../../src/Components/EditionTemplate/textEditions';
 import { call, newMember, type Session } from '../testClient';
 
 let server: ZeloServer;
@@ -61,3 +62,15 @@ describe("the member's profile editions", () => {
     expect(JSON.stringify(record())).toBe(before);
   });
 });
+
+// A text the edition screen lets the member type is a text the backend stores: the longest one
+// is kept, and the screen takes no character more, which the backend would refuse.
+it.each(Object.entries(textEditions))(
+  'the %s screen takes as many characters as the backend stores and no more',
+  async (_, edition) => {
+    const longest = 'é'.repeat(edition.maxLength);
+    expect((await put({ [edition.field]: longest })).status).toBe(200);
+    expect(record()?.[edition.field]).toBe(longest);
+    expect((await put({ [edition.field]: `${longest}é` })).status).toBe(400);
+  },
+);

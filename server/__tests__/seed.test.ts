@@ -238,3 +238,41 @@ describe('a newcomer in any search mode sees every strip filled', () => {
     }
   });
 });
+
+describe('seed members are described in words that fit their gender', () => {
+  // The gendered French forms the seed's texts could use, each beside its counterpart.
+  const forms = [
+    ['partant', 'partante'],
+    ['curieux', 'curieuse'],
+    ['entrepreneur', 'entrepreneuse'],
+    ['cuisinier', 'cuisinière'],
+    ['amoureux', 'amoureuse'],
+    ['développeur', 'développeuse'],
+    ['infirmier', 'infirmière'],
+    ['commercial', 'commerciale'],
+    ['professeur', 'professeure'],
+    ['chauffeur', 'chauffeuse'],
+    ['chargé', 'chargée'],
+  ];
+  const masculine = new Set(forms.map(([m]) => m));
+  const feminine = new Set(forms.map(([, f]) => f));
+  const members = Array.from({ length: 30 }, (_, i) => seedUid(i + 1));
+
+  it.each([
+    [1, 'men: no feminine form', feminine],
+    [2, 'women: no masculine form', masculine],
+    [3, 'other gender: neither form', new Set([...masculine, ...feminine])],
+  ])('gender %i, %s', (gender, _, unfit) => {
+    const described = members
+      .map((uid) => server.ctx.store.get('users', uid))
+      .filter((member) => member?.gender === gender);
+    expect(described.length).toBeGreaterThan(0);
+    for (const member of described) {
+      const words = `${member?.bio} ${member?.workPosition}`.toLowerCase().split(/[^\p{L}]+/u);
+      expect({ name: member?.name, unfit: words.filter((w) => unfit.has(w)) }).toEqual({
+        name: member?.name,
+        unfit: [],
+      });
+    }
+  });
+});

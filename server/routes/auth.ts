@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { Context } from '../context';
 import { C, randomDocId, requireUser } from '../context';
 import type { Router } from '../http';
-import { badRequest, forbidden, notFound, readJson, unauthorized } from '../http';
+import { badRequest, forbidden, HttpError, notFound, readJson, unauthorized } from '../http';
 import { ID_TOKEN_TTL_MS } from '../tokens';
 import { body, record, text } from '../validate';
 
@@ -143,14 +143,21 @@ export function authRoutes(router: Router, ctx: Context): void {
     return { json: who };
   });
 
-  // For browser tests only: never mounted unless the setting asks, and only for this machine.
+  // For the test helpers only: answered with the setting on and to this machine alone. A web
+  // page open in a browser here also connects from loopback: the answer carries no CORS header,
+  // a request that names an origin (as every cross-site request of a page does) is refused, and
+  // so is one addressed to another host name (a page's own name pointed at 127.0.0.1).
   router.add('GET', '/test/last-code', (req) => {
     if (!ctx.testCodes || !isLoopback(req.remoteAddress)) throw notFound('Route inconnue');
+    if (req.headers.origin !== undefined || !LOOPBACK_HOST.test(req.headers.host ?? ''))
+      throw new HttpError(403, 'Les codes de test ne se lisent pas depuis une page web');
     const code = lastCodes.get(req.query.get('phone') ?? '');
     if (!code) throw notFound('Aucun code pour ce numéro');
     return { json: { code } };
   });
 }
+
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
 
 export const isLoopback = (address: string) =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';

@@ -12,12 +12,13 @@ import type { Router } from '../http';
 import { badRequest, forbidden, notFound, readJson } from '../http';
 import type { Data } from '../store';
 import { body, id, list, noBody, nullable, num, oneOf, record, text, url } from '../validate';
+import { MESSAGE_MAX_LENGTH } from '../../src/Utils/textLimits';
 import { pictureOf } from './likes';
 
 const message = record(
   {
     id: id,
-    message: text(400),
+    message: text(MESSAGE_MAX_LENGTH),
     date: num(0),
     userId: id,
     status: oneOf('waiting', 'sent', 'viewed'),

@@ -11,12 +11,13 @@ import {
 import type { Router } from '../http';
 import { badRequest, forbidden, notFound, readJson } from '../http';
 import type { Data } from '../store';
+import { SIMI_TEXT_MAX_LENGTH } from '../../src/Utils/textLimits';
 import { body, id, noBody, num, record, text, url } from '../validate';
 
 export const SIMI_WINDOW_MS = 24 * 60 * 60 * 1000;
 
 const prompt = {
-  text: text(300, 1),
+  text: text(SIMI_TEXT_MAX_LENGTH, 1),
   scheduledDate: num(0),
   scheduledTime: (value: unknown, field: string) => {
     const time = text(5, 1)(value, field);
@@ -121,7 +122,7 @@ export function simiRoutes(router: Router, ctx: Context): void {
   router.add('POST', '/simi/users/:uid/', async (req) => {
     const uid = requireSelf(ctx, req, req.params.uid);
     const answer = body(
-      record({ src: url, text: text(300), simiId: id }, ['src', 'text', 'simiId']),
+      record({ src: url, text: text(SIMI_TEXT_MAX_LENGTH), simiId: id }, ['src', 'text', 'simiId']),
       await readJson(req.raw),
     );
     const simi = store.get(C.simis, answer.simiId as string);

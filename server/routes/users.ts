@@ -27,6 +27,7 @@ import {
   text,
   url,
 } from '../validate';
+import { MEMBER_TEXT_LIMITS } from '../../src/Utils/textLimits';
 import { pointsOf, rankingOf } from './points';
 
 export const STARTING_COINS = 10;
@@ -59,8 +60,8 @@ const ageRange = (value: unknown, field: string) => {
 const userFields = record({
   phone: text(16, 1),
   status: oneOf('creation', 'enabled'),
-  name: text(50),
-  lastName: text(50),
+  name: text(MEMBER_TEXT_LIMITS.name),
+  lastName: text(MEMBER_TEXT_LIMITS.lastName),
   birth: num(),
   gender: oneOf(1, 2, 3),
   genderSought: oneOf(1, 2, 4),
@@ -69,8 +70,8 @@ const userFields = record({
   location: nullable(location),
   locationRange: int(10, 810),
   images: list(image, 6),
-  bio: text(400),
-  note: text(40),
+  bio: text(MEMBER_TEXT_LIMITS.bio),
+  note: text(MEMBER_TEXT_LIMITS.note),
   size: nullable(list(num(0, 300), 1, 1)),
   weight: nullable(list(num(0, 500), 1, 1)),
   relationship: nullable(oneOf('Marié', 'En couple', 'Célibataire', 'Relation libre', 'Indécis')),
@@ -80,8 +81,8 @@ const userFields = record({
   workStatus: nullable(
     oneOf('Salarié', 'Cadre', 'Gérant', 'Retraité', 'Étudiant', 'En recherche d’emploi'),
   ),
-  company: text(100),
-  workPosition: text(100),
+  company: text(MEMBER_TEXT_LIMITS.company),
+  workPosition: text(MEMBER_TEXT_LIMITS.workPosition),
   activityAreaIds: list(idValue, 1),
   tagIds: list(idValue, 6),
   mostFrequentCategoryId: nullable(text(128)),

@@ -7,7 +7,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { ToastHost } from '../Components/CustomToast/ToastHost';
 import { SheetHost } from '../Components/SheetModal/SheetHost';
-import dayjs from '../Utils/dayjs';
 import { lightColors } from '../Theme/theme';
 import { ModalLoading } from '../Containers/ModalLoading/ModalLoading';
 import { AuthProvider } from '../Providers/AuthProvider';
@@ -44,10 +43,6 @@ function MemberRouteWatcher({ route }: { route: MemberRoute }) {
 }
 
 export function RootStackScreen() {
-  useEffect(() => {
-    dayjs.locale('fr');
-  }, []);
-
   const signedIn = useAppSelector((state) => memberRoute(state.user.currentUser) === 'Main');
   useEffect(() => {
     if (signedIn) preloadMainTabs();

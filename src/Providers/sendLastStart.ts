@@ -1,4 +1,5 @@
-import { userApi } from '../Services';
+// The members family alone: the rest of the REST families are not needed before the landing.
+import { userApi } from '../Services/Users';
 import type { AppDispatch } from '../Store';
 
 /** Records the member's last start time. Nothing waits for the answer or reads it. */

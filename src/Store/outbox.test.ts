@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import { settle, withRestServer } from '../../test/restServer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupListeners } from '@reduxjs/toolkit/query';
@@ -26,10 +27,33 @@ const message: MessageRecord = {
 const ref = { matchId: 'm1', id: message.id };
 const posts = () => rest.server.requests.filter((r) => r.method === 'POST');
 
+/** Resolves once `holds` is true of the store's state. */
+function until(store: AppStore, holds: (state: ReturnType<AppStore['getState']>) => boolean) {
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      if (!holds(store.getState())) return;
+      stop();
+      resolve();
+    };
+    const stop = store.subscribe(check);
+    check();
+  });
+}
+
 /** Signs `uid` in on `store` and waits until their saved outbox has been read. */
 async function signIn(store: AppStore, uid: string | null) {
   store.dispatch(setCurrentUser(uid ? { uid } : null));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await until(store, ({ outbox }) => outbox.owner === uid && (uid === null || outbox.loaded));
+}
+
+/** Resolves once the device holds `expected` as the outbox of `uid`. */
+async function saved(uid: string, expected: unknown) {
+  const read = async () =>
+    JSON.parse((await AsyncStorage.getItem(outboxStorageKey(uid))) ?? '{}') as unknown;
+  // The outbox is written after each change, on the storage's own turn.
+  while (!isDeepStrictEqual(await read(), expected)) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 /** The REST client's own signal that the connection is back, as its listeners dispatch it. */
 function connectionBack(store: AppStore) {
@@ -64,10 +88,7 @@ describe('the outbox', () => {
     rest.store.dispatch(messageComposed(message));
     await rest.store.dispatch(sendOutboxMessage(ref));
     expect(entryState(rest.store)).toBe('failed');
-    await settle(rest.server, 20);
-    expect(JSON.parse((await AsyncStorage.getItem(outboxStorageKey('ana'))) ?? '{}')).toEqual({
-      m1: [{ message, state: 'failed' }],
-    });
+    await saved('ana', { m1: [{ message, state: 'failed' }] });
 
     // Another member on the same phone, after a restart: nothing of Ana's shows or goes.
     const other = createStore();
@@ -84,8 +105,7 @@ describe('the outbox', () => {
     connectionBack(restarted);
     await rest.server.waitForRequests(2);
     expect(posts()[1].body).toEqual(message);
-    await settle(rest.server, 20);
-    expect(entryState(restarted)).toBe('sent');
+    await until(restarted, () => entryState(restarted) === 'sent');
     log.mockRestore();
   });
 

@@ -11,3 +11,4 @@ export { getTodayOrDate, getHour } from './chatDates';
 export { formatParisDate, parisInstant, parisOffsetMinutes, parisWallClock } from './parisTime';
 export type { WallClock } from './parisTime';
 export { backendMessage, failureText } from './failureText';
+export { MEMBER_TEXT_LIMITS, MESSAGE_MAX_LENGTH, SIMI_TEXT_MAX_LENGTH } from './textLimits';

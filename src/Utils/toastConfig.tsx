@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { CustomToast, type ToastProps } from '../Components/CustomToast/CustomToast';
-import { SvgError, SvgInfo } from '../Components/Icons/libraryIcons';
+import { SvgError, SvgInfo } from '../Components/Icons/startIcons';
 import { SvgSuccess } from '../Components/Icons/SvgSuccess';
 import { formatErrorMessage } from './formatErrorMessage';
 

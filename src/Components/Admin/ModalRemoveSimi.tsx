@@ -1,9 +1,8 @@
-import React, { useMemo, useRef, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import React, { type ReactNode } from 'react';
 import { SheetModal } from '../SheetModal/SheetModal';
 import type { SheetModalHandle } from '../SheetModal/SheetModalView';
+import { useConfirmSheet } from '../SheetModal/useConfirmSheet';
 import { useDeleteSimiByIdMutation } from '../../Services/Simi';
-import { setLoading, useAppDispatch } from '../../Store';
 import { lightColors } from '../../Theme/theme';
 import { backendMessage } from '../../Utils/failureText';
 
@@ -15,39 +14,23 @@ type Props = {
   children: (handle: SheetModalHandle) => ReactNode;
 };
 
+// Only the backend's own words are shown; anything else gets the plain text.
+const failureText = (failure: unknown) => backendMessage(failure) ?? DELETE_FAILED;
+
 /** Asks before deleting one prompt. */
 export function ModalRemoveSimi({ id, children }: Props) {
-  const sheet = useRef<SheetModalHandle>(null);
-  const dispatch = useAppDispatch();
   const [deleteSimi] = useDeleteSimiByIdMutation();
-  const handle = useMemo<SheetModalHandle>(
-    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
-    [],
-  );
-
-  async function remove() {
-    dispatch(setLoading(true));
-    try {
-      const result = await deleteSimi({ id });
-      if ('error' in result)
-        Toast.show({ type: 'error', text1: backendMessage(result.error) ?? DELETE_FAILED });
-    } catch {
-      Toast.show({ type: 'error', text1: DELETE_FAILED });
-    } finally {
-      dispatch(setLoading(false));
-      handle.dismiss();
-    }
-  }
+  const sheet = useConfirmSheet({ request: () => deleteSimi({ id }), failureText });
 
   return (
     <>
-      {children(handle)}
+      {children(sheet.handle)}
       <SheetModal
-        ref={sheet}
+        ref={sheet.ref}
         title="Souhaitez-vous supprimer ce simi ?"
         actions={[
-          { label: 'Supprimer', color: lightColors.red, onPress: () => void remove() },
-          { label: 'Annuler', variant: 'tertiary', onPress: handle.dismiss },
+          { label: 'Supprimer', color: lightColors.red, onPress: () => void sheet.confirm() },
+          { label: 'Annuler', variant: 'tertiary', onPress: sheet.handle.dismiss },
         ]}
       />
     </>

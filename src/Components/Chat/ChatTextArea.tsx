@@ -6,6 +6,7 @@ import { AddAudio } from '../Audio/AddAudio';
 import { SvgSend } from '../Icons/libraryIcons';
 import { IconButton } from '../UiKit/IconButton';
 import { TextArea } from '../UiKit/TextArea';
+import { MESSAGE_MAX_LENGTH } from '../../Utils/textLimits';
 import { AddMedia } from './AddMedia';
 
 type ChatTextAreaProps = {
@@ -14,8 +15,6 @@ type ChatTextAreaProps = {
   placeholder?: string;
   onSend?: (input?: SendInput) => void;
 };
-
-export const MESSAGE_MAX_LENGTH = 400;
 
 /** The composer: its text is the chat route's, shared with the photo preview. */
 export function ChatTextArea({

@@ -1,9 +1,8 @@
-import React, { useMemo, useRef, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import React, { type ReactNode } from 'react';
 import { SheetModal } from '../SheetModal/SheetModal';
 import type { SheetModalHandle } from '../SheetModal/SheetModalView';
+import { useConfirmSheet } from '../SheetModal/useConfirmSheet';
 import { useDeleteMessageByIdMutation } from '../../Services/Messages/messagesApi';
-import { setLoading, useAppDispatch } from '../../Store';
 import { lightColors } from '../../Theme/theme';
 import { deletionFailureText, GENERIC_ERROR, isMessageId } from './removeMessage';
 
@@ -16,43 +15,26 @@ type Props = {
 
 /** Asks before deleting a message for both members. */
 export function ModalRemoveMessage({ matchId, messageId, children }: Props) {
-  const sheet = useRef<SheetModalHandle>(null);
-  const dispatch = useAppDispatch();
   const [deleteMessage] = useDeleteMessageByIdMutation();
-  const handle = useMemo<SheetModalHandle>(
-    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
-    [],
-  );
-
-  async function remove() {
-    dispatch(setLoading(true));
-    try {
+  const sheet = useConfirmSheet({
+    request: async () => {
       // An id from elsewhere must never become part of the request's path.
-      if (!isMessageId(messageId)) {
-        Toast.show({ type: 'error', text1: GENERIC_ERROR });
-        return;
-      }
-      const result = await deleteMessage({ id: messageId, matchId });
-      if ('error' in result)
-        Toast.show({ type: 'error', text1: deletionFailureText(result.error) });
-    } catch (error) {
-      Toast.show({ type: 'error', text1: deletionFailureText(error) });
-    } finally {
-      dispatch(setLoading(false));
-      handle.dismiss();
-    }
-  }
+      if (!isMessageId(messageId)) throw new Error(GENERIC_ERROR);
+      return deleteMessage({ id: messageId, matchId });
+    },
+    failureText: deletionFailureText,
+  });
 
   return (
     <>
-      {children(handle)}
+      {children(sheet.handle)}
       <SheetModal
-        ref={sheet}
+        ref={sheet.ref}
         title="Souhaitez-vous supprimer ce message ?"
         subtitle="Il sera supprimé pour vous et votre contact."
         actions={[
-          { label: 'Supprimer', color: lightColors.red, onPress: () => void remove() },
-          { label: 'Annuler', variant: 'tertiary', onPress: handle.dismiss },
+          { label: 'Supprimer', color: lightColors.red, onPress: () => void sheet.confirm() },
+          { label: 'Annuler', variant: 'tertiary', onPress: sheet.handle.dismiss },
         ]}
       />
     </>

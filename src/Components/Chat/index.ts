@@ -1,7 +1,7 @@
 export { Bubble } from './Bubble';
 export type { BubbleProps } from './Bubble';
 export { Bubbles } from './Bubbles';
-export { ChatTextArea, MESSAGE_MAX_LENGTH } from './ChatTextArea';
+export { ChatTextArea } from './ChatTextArea';
 export { AddMedia, MEDIA_FAILURE } from './AddMedia';
 export { Media } from './Media';
 export { Status, statusLook } from './Status';

@@ -1,5 +1,4 @@
 import React, { useRef, type ReactNode, type RefObject } from 'react';
-import { lightColors } from '../../Theme';
 import { SheetModal, type SheetModalHandle } from '../SheetModal';
 
 export const DEFAULT_PICKER_LABEL = 'Sélectionner votre date de naissance';
@@ -26,11 +25,8 @@ export function ModalDatePicker({
         ref={sheetRef}
         title={label}
         actions={[
-          {
-            label: 'Confirmer',
-            color: lightColors.primary,
-            onPress: () => sheetRef.current?.dismiss(),
-          },
+          // The default colour: the label stays black on the light button.
+          { label: 'Confirmer', onPress: () => sheetRef.current?.dismiss() },
         ]}
       >
         {renderPicker()}

@@ -15,8 +15,7 @@ export function TextEditionScreen({ edition }: { edition: TextEdition }) {
   const [text, setText] = useState(() => startText(edition, currentUser));
   const data = useMemo(() => textEditionData(edition, text), [edition, text]);
   // A paste, or a keyboard that ignores the platform's limit, must not get past it either.
-  const change = (typed: string) =>
-    setText(edition.maxLength === undefined ? typed : typed.slice(0, edition.maxLength));
+  const change = (typed: string) => setText(typed.slice(0, edition.maxLength));
   return (
     <EditionTemplate data={data}>
       {edition.intro ? (

@@ -1,10 +1,11 @@
 import type { UserRecord } from '../../Services/types';
+import { MEMBER_TEXT_LIMITS } from '../../Utils/textLimits';
 
 export type TextEdition = {
   field: 'bio' | 'note' | 'company' | 'lastName' | 'workPosition';
   placeholder: string;
-  /** The input accepts no character beyond it. */
-  maxLength?: number;
+  /** The input accepts no character beyond it: the most the backend stores. */
+  maxLength: number;
   multiline: boolean;
   /** Shown above the input. */
   intro?: string;
@@ -17,14 +18,14 @@ export const textEditions = {
   Bio: {
     field: 'bio',
     placeholder: 'Décrivez-vous en quelques mots...',
-    maxLength: 400,
+    maxLength: MEMBER_TEXT_LIMITS.bio,
     multiline: true,
     startsEmpty: false,
   },
   EditNote: {
     field: 'note',
     placeholder: 'Renseignez votre note',
-    maxLength: 40,
+    maxLength: MEMBER_TEXT_LIMITS.note,
     multiline: false,
     intro: 'Votre note du jour apparaîtra sur votre profil et sera effacée tous les jours.',
     startsEmpty: true,
@@ -32,18 +33,21 @@ export const textEditions = {
   Company: {
     field: 'company',
     placeholder: 'Renseignez votre entreprise',
+    maxLength: MEMBER_TEXT_LIMITS.company,
     multiline: false,
     startsEmpty: false,
   },
   LastName: {
     field: 'lastName',
     placeholder: 'Votre nom de famille',
+    maxLength: MEMBER_TEXT_LIMITS.lastName,
     multiline: false,
     startsEmpty: true,
   },
   WorkPosition: {
     field: 'workPosition',
     placeholder: 'Renseignez votre poste',
+    maxLength: MEMBER_TEXT_LIMITS.workPosition,
     multiline: false,
     startsEmpty: false,
   },

@@ -1,9 +1,10 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Slider as TrackSlider } from '@miblanchard/react-native-slider';
 import { atoms, lightColors } from '../../Theme';
 import { Text } from '../UiKit';
 import { sliderCaption } from './sliderCaption';
+import { useKeepPointerDrag } from './useKeepPointerDrag';
 
 export type SliderProps = {
   /** One or two positions, held by the owner. */
@@ -55,6 +56,8 @@ export function Slider({
     }),
     [size, markerOffsetX, markerOffsetY],
   );
+  const track = useRef<View>(null);
+  useKeepPointerDrag(track);
   const trackFrame = useMemo<ViewStyle>(
     () => (sliderLength === undefined ? { alignSelf: 'stretch' } : { width: sliderLength }),
     [sliderLength],
@@ -65,7 +68,7 @@ export function Slider({
       {displayValue ? (
         <Text style={styles.caption}>{sliderCaption(initialValue, unit, emptyText)}</Text>
       ) : null}
-      <View style={trackFrame} testID={testID}>
+      <View ref={track} style={trackFrame} testID={testID}>
         <TrackSlider
           value={initialValue}
           minimumValue={min}

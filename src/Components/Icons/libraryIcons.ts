@@ -1,12 +1,13 @@
 // Each drawing is imported on its own so that the bundle carries only the icons the app names.
 import { drawnFromLibrary } from './drawnFromLibrary';
+// The icons the start bundle draws (toasts, the page header) live apart, so the landing page
+// does not carry every drawing.
+export { SvgError, SvgInfo, SvgLeftChevron } from './startIcons';
 import BellDrawing from 'lucide-react-native/icons/bell';
 import BriefcaseDrawing from 'lucide-react-native/icons/briefcase';
 import CameraDrawing from 'lucide-react-native/icons/camera';
 import CheckDrawing from 'lucide-react-native/icons/check';
-import ChevronLeftDrawing from 'lucide-react-native/icons/chevron-left';
 import ChevronRightDrawing from 'lucide-react-native/icons/chevron-right';
-import CircleXDrawing from 'lucide-react-native/icons/circle-x';
 import DumbbellDrawing from 'lucide-react-native/icons/dumbbell';
 import EllipsisDrawing from 'lucide-react-native/icons/ellipsis';
 import EyeDrawing from 'lucide-react-native/icons/eye';
@@ -16,7 +17,6 @@ import HeartDrawing from 'lucide-react-native/icons/heart';
 import HouseDrawing from 'lucide-react-native/icons/house';
 import IdCardDrawing from 'lucide-react-native/icons/id-card';
 import ImageDrawing from 'lucide-react-native/icons/image';
-import InfoDrawing from 'lucide-react-native/icons/info';
 import MessageCircleDrawing from 'lucide-react-native/icons/message-circle';
 import MicDrawing from 'lucide-react-native/icons/mic';
 import NotebookPenDrawing from 'lucide-react-native/icons/notebook-pen';
@@ -59,7 +59,6 @@ export const SvgCloseEye = drawnFromLibrary(EyeOffDrawing, 'SvgCloseEye');
 export const SvgConditions = drawnFromLibrary(ScrollTextDrawing, 'SvgConditions');
 export const SvgDumbbel = drawnFromLibrary(DumbbellDrawing, 'SvgDumbbel');
 export const SvgEllipsis = drawnFromLibrary(EllipsisDrawing, 'SvgEllipsis');
-export const SvgError = drawnFromLibrary(CircleXDrawing, 'SvgError');
 export const SvgEssential = drawnFromLibrary(IdCardDrawing, 'SvgEssential');
 export const SvgEye = drawnFromLibrary(EyeDrawing, 'SvgEye');
 export const SvgFillHeart = drawnFromLibrary(HeartDrawing, 'SvgFillHeart', { filled: true });
@@ -67,8 +66,6 @@ export const SvgFillStar = drawnFromLibrary(StarDrawing, 'SvgFillStar', { filled
 export const SvgFilter = drawnFromLibrary(SlidersHorizontalDrawing, 'SvgFilter');
 export const SvgFlag = drawnFromLibrary(FlagDrawing, 'SvgFlag');
 export const SvgHomeSolid = drawnFromLibrary(HouseDrawing, 'SvgHomeSolid');
-export const SvgInfo = drawnFromLibrary(InfoDrawing, 'SvgInfo');
-export const SvgLeftChevron = drawnFromLibrary(ChevronLeftDrawing, 'SvgLeftChevron');
 export const SvgLineHeart = drawnFromLibrary(HeartDrawing, 'SvgLineHeart');
 export const SvgMedia = drawnFromLibrary(ImageDrawing, 'SvgMedia');
 export const SvgMic = drawnFromLibrary(MicDrawing, 'SvgMic');

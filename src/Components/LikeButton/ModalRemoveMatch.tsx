@@ -1,8 +1,7 @@
-import React, { useMemo, useRef, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import React, { type ReactNode } from 'react';
 import { useDeleteMatchByIdMutation } from '../../Services/Matches';
-import { setLoading, useAppDispatch, useAppSelector } from '../../Store';
-import { SheetModal, type SheetModalHandle } from '../SheetModal';
+import { useAppSelector } from '../../Store';
+import { SheetModal, useConfirmSheet, type SheetModalHandle } from '../SheetModal';
 import { failureText } from './failureText';
 
 export type ModalRemoveMatchProps = {
@@ -13,46 +12,28 @@ export type ModalRemoveMatchProps = {
 
 /** The contact-removal sheet around its trigger; without a match there is only the trigger. */
 export function ModalRemoveMatch({ matchId, name, children }: ModalRemoveMatchProps) {
-  const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.user.currentUser?.uid);
   const [deleteMatch] = useDeleteMatchByIdMutation();
-  const sheetRef = useRef<SheetModalHandle>(null);
-  const sheet = useMemo<SheetModalHandle>(
-    () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
-    }),
-    [],
-  );
+  const sheet = useConfirmSheet({
+    request: async () => {
+      if (!uid || !matchId) throw new Error('Aucun membre connecté');
+      return deleteMatch({ id: matchId, uid });
+    },
+    failureText,
+  });
 
-  if (!matchId) return <>{children(sheet)}</>;
-
-  const confirm = async () => {
-    dispatch(setLoading(true));
-    try {
-      if (!uid) throw new Error('Aucun membre connecté');
-      const result = await deleteMatch({ id: matchId, uid });
-      if ('error' in result) {
-        Toast.show({ type: 'error', text1: failureText(result.error) });
-      }
-    } catch (error) {
-      Toast.show({ type: 'error', text1: failureText(error) });
-    } finally {
-      dispatch(setLoading(false));
-      sheet.dismiss();
-    }
-  };
+  if (!matchId) return <>{children(sheet.handle)}</>;
 
   return (
     <>
-      {children(sheet)}
+      {children(sheet.handle)}
       <SheetModal
-        ref={sheetRef}
+        ref={sheet.ref}
         title="Souhaitez-vous supprimer ce contact ?"
         subtitle={`Vous ne pourrez plus discuter avec ${name ?? ''} à moins de matcher à nouveau.`}
         actions={[
-          { label: 'Confirmer', onPress: () => void confirm() },
-          { label: 'Annuler', variant: 'tertiary', onPress: sheet.dismiss },
+          { label: 'Confirmer', onPress: () => void sheet.confirm() },
+          { label: 'Annuler', variant: 'tertiary', onPress: sheet.handle.dismiss },
         ]}
       />
     </>

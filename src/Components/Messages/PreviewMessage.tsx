@@ -35,7 +35,7 @@ function PreviewMessageView({ id, name, image, userIds, date }: MatchRecord) {
           name={name}
           date={formatDate(last?.date ?? date)}
           onPress={open}
-          onLongPress={() => sheet.current?.present()}
+          onLongPress={sheet.present}
         >
           <View style={styles.line}>
             <Text style={styles.preview} numberOfLines={1} ellipsizeMode="tail">

@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { DeviceEventEmitter, Dimensions, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { lightColors } from '../../Theme';
 import { SheetModal, type SheetAction, type SheetModalHandle } from './index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetMock'));
@@ -60,6 +61,22 @@ describe('SheetModal', () => {
     fireEvent.press(screen.getByText('Annuler'));
     expect(confirm).not.toHaveBeenCalled();
     expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes each action in the colour its owner gives it', () => {
+    openSheet((ref) => (
+      <SheetModal
+        ref={ref}
+        actions={[
+          { label: 'Supprimer', color: lightColors.red },
+          { label: 'Annuler', variant: 'tertiary' },
+        ]}
+      />
+    ));
+    const colourOf = (label: string) =>
+      StyleSheet.flatten(screen.getByText(label).props.style).color;
+    expect(colourOf('Supprimer')).toBe(lightColors.red);
+    expect(colourOf('Annuler')).toBe(lightColors.white);
   });
 
   it('stays open after an action that does not dismiss, and closes when its handler does', () => {

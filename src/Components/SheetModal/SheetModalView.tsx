@@ -4,6 +4,7 @@ import React, {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -11,21 +12,24 @@ import {
   Platform,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { atoms, lightColors } from '../../Theme';
 import { Button, Text } from '../UiKit';
-import { maxSheetContentHeight, sheetContentHeight } from './sheetHeight';
+import { maxSheetContentHeight, sheetContentHeight, sheetRestingHeight } from './sheetHeight';
 import { useKeyboardOpen } from './useKeyboardOpen';
 import { closeOnEscape } from './escapeClosesSheet';
 
@@ -185,23 +189,46 @@ export function SheetModalView({
     [pressBehavior],
   );
 
+  // The sheet rests at the height of everything it holds, measured here. The library's own
+  // content sizing is left off: each scrolling area inside the sheet (the body, a list in it)
+  // reports its own content height to it as the sheet's, and whichever reports last wins, which
+  // left a sheet cut down to its list's height when it first opened.
+  const [contentHeight, setContentHeight] = useState<number>();
+  const [handleHeight, setHandleHeight] = useState<number>();
+  const snapPoints = useMemo(
+    () => [sheetRestingHeight(contentHeight, handleHeight)],
+    [contentHeight, handleHeight],
+  );
+  const measureContent = useCallback(
+    (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <View onLayout={(event) => setHandleHeight(event.nativeEvent.layout.height)}>
+        <BottomSheetHandle {...props} indicatorStyle={styles.indicator} />
+      </View>
+    ),
+    [],
+  );
+
   const hasFooter = footer !== undefined && footer !== null && footer !== false;
 
   return (
     <BottomSheetModal
       ref={modalRef}
-      enableDynamicSizing
-      maxDynamicContentSize={maxSheetContentHeight()}
+      enableDynamicSizing={false}
+      snapPoints={snapPoints}
       enablePanDownToClose={enablePanDownToClose}
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.indicator}
+      handleComponent={renderHandle}
       {...modalProps}
       onAnimate={onSheetAnimate}
       onChange={onSheetChange}
       onDismiss={onSheetDismiss}
     >
-      <BottomSheetView testID="sheet-content" style={contentStyle}>
+      <BottomSheetView testID="sheet-content" style={contentStyle} onLayout={measureContent}>
         <View style={[styles.column, childrenClassName, childrenStyle]}>
           {title ? (
             <View style={[styles.titleRow, center && styles.centered]}>

@@ -1,4 +1,6 @@
 export { SheetModal } from './SheetModal';
 export { SheetHost } from './SheetHost';
 export type { SheetAction, SheetModalHandle, SheetModalProps } from './SheetModalView';
-export { maxSheetContentHeight, sheetContentHeight } from './sheetHeight';
+export { maxSheetContentHeight, sheetContentHeight, sheetRestingHeight } from './sheetHeight';
+export { useConfirmSheet } from './useConfirmSheet';
+export type { ConfirmSheet, ConfirmSheetSteps } from './useConfirmSheet';

@@ -19,3 +19,18 @@ export function sheetContentHeight(
 ): number | undefined {
   return fullscreen || keyboardOpen ? maxSheetContentHeight(windowHeight) : undefined;
 }
+
+// Until the sheet's content has been measured, it opens to a sliver and grows from there.
+const UNMEASURED_HEIGHT = 1;
+
+/**
+ * Where the sheet rests: its content and its drag handle, held at the ceiling.
+ */
+export function sheetRestingHeight(
+  contentHeight: number | undefined,
+  handleHeight: number | undefined,
+  windowHeight: number = startWindowHeight,
+): number {
+  if (contentHeight === undefined) return UNMEASURED_HEIGHT;
+  return Math.min(contentHeight + (handleHeight ?? 0), maxSheetContentHeight(windowHeight));
+}

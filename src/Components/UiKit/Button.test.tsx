@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text as PlatformText } from 'react-native';
+import { Text as PlatformText, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { lightColors } from '../../Theme';
 import type { IconProps } from '../Icons';
@@ -68,6 +68,18 @@ describe('Button', () => {
       expect(screen.getByTestId('icon-colour')).toHaveTextContent(lightColors.primary);
     },
   );
+
+  it.each([
+    ['primary', undefined, lightColors.black],
+    ['primary', lightColors.red, lightColors.red],
+    ['secondary', '#FFFFFF', '#FFFFFF'],
+    ['tertiary', lightColors.red, lightColors.white],
+    ['fourth', lightColors.red, lightColors.red],
+    ['five', lightColors.red, '#fff'],
+  ] as const)('"%s" with colour %p writes its label in %p', (variant, color, expected) => {
+    renderWithStore(<Button label="Supprimer" variant={variant} color={color} />);
+    expect(StyleSheet.flatten(screen.getByText('Supprimer').props.style).color).toBe(expected);
+  });
 
   it('shows a sub-label alone when there is no label', () => {
     renderWithStore(<Button subLabel="Coûte 1 Zodevovu" />);

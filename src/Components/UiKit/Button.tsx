@@ -34,13 +34,16 @@ type Look = { label: string; icon: string; spinner: string };
 
 function lookOf(
   variant: ButtonVariant,
-  colour: string,
+  color: string | undefined,
   contrast: string,
   colors: Theme['colors'],
 ): Look {
+  const colour = color ?? colors.primary;
   switch (variant) {
     case 'primary':
-      return { label: colors.black, icon: contrast, spinner: contrast };
+      // Black on the light surface, unless the owner gives the action a colour of its own (the
+      // red of a deletion).
+      return { label: color ?? colors.black, icon: contrast, spinner: contrast };
     case 'secondary':
       return { label: colour, icon: colors.primary, spinner: colors.primary };
     case 'tertiary':
@@ -101,7 +104,7 @@ export function Button({
   const isDarkMode = useIsDarkMode();
   const colour = color ?? colors.primary;
   const contrast = backgroundIsLight(colour, isDarkMode) ? colors.black : colors.white;
-  const look = lookOf(variant, colour, contrast, colors);
+  const look = lookOf(variant, color, contrast, colors);
   const inactive = disabled || loading;
 
   return (

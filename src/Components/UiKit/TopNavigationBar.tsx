@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../Frame/SafeAreaView';
 import { ButtonAction, type HeaderAction } from '../Frame/ButtonAction';
-import { SvgLeftChevron } from '../Icons/libraryIcons';
+import { SvgLeftChevron } from '../Icons/startIcons';
 import type { IconComponent } from '../Icons/types';
 import { navigationRef } from '../../Navigation/navigationRef';
 import { DEFAULT_BOX, IconButton } from './IconButton';

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { PAST_DATE, scheduledInstant } from '../../Components/Admin';
 import { backendMessage } from '../../Utils/failureText';
+import { SIMI_TEXT_MAX_LENGTH } from '../../Utils/textLimits';
 import { DateField } from '../../Components/DateField';
 import { DismissKeyboardArea } from '../../Components/Frame/DismissKeyboardArea';
 import { KeyboardAvoidingView } from '../../Components/Frame/KeyboardAvoidingView';
@@ -72,6 +73,7 @@ export function AdminAddSimi({ route }: Props) {
               value={text}
               onChangeText={setText}
               placeholder="Consigne du simi"
+              maxLength={SIMI_TEXT_MAX_LENGTH}
               style={styles.bordered}
             />
             <DateField

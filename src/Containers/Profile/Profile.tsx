@@ -163,10 +163,12 @@ const styles = StyleSheet.create({
   name: { fontSize: 24, fontFamily: 'Nunito-Regular', fontWeight: '400', flexShrink: 1 },
   age: { fontSize: 24, marginLeft: 8 },
   ageUnit: { fontSize: 20 },
+  // 12 px past the identity row's end, which is 16 px in from the screen's edge (an absolute
+  // child is placed against the padding's outer edge), so the ring stays inside the screen.
   side: {
     position: 'absolute',
     top: 0,
-    right: -12,
+    right: 4,
     minWidth: 64,
     alignItems: 'center',
     zIndex: 1,

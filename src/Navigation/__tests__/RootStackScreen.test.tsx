@@ -3,14 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import { RootStackScreen, navigate, navigationRef } from '../index';
 import { setCurrentUser } from '../../Store';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { focusedRoute, prepareAppTests, startApp } from '../../../test/startApp';
+import { focusedRoute, prepareAppTests, openApp } from '../../../test/startApp';
 
 // The main stack's reports check asks the REST API; it answers with nothing to report.
 prepareAppTests();
 
 describe('root stack', () => {
-  it('follows the member in the store: landing, onboarding, then the main tabs', () => {
-    const { store } = startApp();
+  it('follows the member in the store: landing, onboarding, then the main tabs', async () => {
+    const { store } = await openApp();
     expect(screen.getByText('Arrête de chercher, commence à trouver')).toBeTruthy();
 
     act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'creation' })));
@@ -24,7 +24,7 @@ describe('root stack', () => {
     expect(screen.queryByTestId('placeholder-Tabs')).toBeNull();
   });
 
-  it('drops a navigate call made during the splash', () => {
+  it('drops a navigate call made during the splash', async () => {
     renderWithStore(<RootStackScreen />);
     expect(screen.getByTestId('splash')).toBeTruthy();
     navigate('CGU');
@@ -32,14 +32,14 @@ describe('root stack', () => {
     expect(focusedRoute()).toBe('HomeLogin');
   });
 
-  it('opens the always-present root routes without a member', () => {
-    startApp();
+  it('opens the always-present root routes without a member', async () => {
+    await openApp();
     act(() => navigate('CGU'));
     expect(focusedRoute()).toBe('CGU');
   });
 
-  it('finds a root route from inside the main stack, and "Main" brings the main stack back as it was', () => {
-    startApp({ uid: 'u1', status: 'enabled' });
+  it('finds a root route from inside the main stack, and "Main" brings the main stack back as it was', async () => {
+    await openApp({ uid: 'u1', status: 'enabled' });
     act(() => navigate('Profile', { profileUID: 'u2' }));
     act(() => navigate('ConductCharter'));
     expect(focusedRoute()).toBe('ConductCharter');
@@ -49,8 +49,8 @@ describe('root stack', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ profileUID: 'u2' });
   });
 
-  it('brings a route already in its stack back with the new params, closing the pages above', () => {
-    startApp({ uid: 'u1', status: 'enabled' });
+  it('brings a route already in its stack back with the new params, closing the pages above', async () => {
+    await openApp({ uid: 'u1', status: 'enabled' });
     act(() => navigate('Profile', { profileUID: 'u2' }));
     act(() => navigate('Settings', { screen: 'MainSettings' }));
     act(() => navigate('Profile', { profileUID: 'u3' }));
@@ -64,8 +64,8 @@ describe('root stack', () => {
 });
 
 describe('a change of member route', () => {
-  it('closes the root pages left over the old member route', () => {
-    const { store } = startApp({ uid: 'u1', status: 'enabled' });
+  it('closes the root pages left over the old member route', async () => {
+    const { store } = await openApp({ uid: 'u1', status: 'enabled' });
     act(() => navigate('ReportsCharter'));
     expect(focusedRoute()).toBe('ReportsCharter');
 
@@ -74,8 +74,8 @@ describe('a change of member route', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeLogin']);
   });
 
-  it('keeps the main stack mounted as it was when the member route stays', () => {
-    const { store } = startApp({ uid: 'u1', status: 'enabled' });
+  it('keeps the main stack mounted as it was when the member route stays', async () => {
+    const { store } = await openApp({ uid: 'u1', status: 'enabled' });
     act(() => navigate('Profile', { profileUID: 'u2' }));
     act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'enabled', bio: 'Salut' })));
     expect(focusedRoute()).toBe('Preview');

@@ -3,7 +3,7 @@ import { withRestServer, type ReceivedRequest } from '../../../../test/restServe
 import { installNodeFetch } from '../../../../test/nodeFetch';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '../../../Navigation';
-import { focusedRoute, startApp } from '../../../../test/startApp';
+import { focusedRoute, openApp } from '../../../../test/startApp';
 import { textOf } from '../../../../test/textOf';
 
 const rest = withRestServer();
@@ -13,14 +13,16 @@ const errorToast = 'Une erreur est survenue, veuillez réessayer';
 
 /**
  * Starts the app for an active member who has not accepted the charter yet and opens `route`.
- * The splash runs on fake timers; what follows talks to the real test server, on real timers.
+ * The app's timers (the splash, the pages' transitions) are fake; the test server answers for real,
+ * and the waits below let fake time run while they wait.
  */
-function open(route: 'ConductCharter' | 'ReportsCharter') {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  startApp({ uid: 'u1', status: 'enabled' }, rest.store);
+async function open(route: 'ConductCharter' | 'ReportsCharter') {
+  await openApp({ uid: 'u1', status: 'enabled' }, rest.store);
   act(() => navigate(route));
-  jest.useRealTimers();
 }
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
 
 /** Presses the charter's button; gives a reader of the PUT requests sent from then on. */
 function press(label: string): () => ReceivedRequest[] {
@@ -43,8 +45,8 @@ const failWith = (url: string) =>
   );
 
 describe('the conduct charter', () => {
-  it('numbers the four conduct rules from "1." in order', () => {
-    open('ConductCharter');
+  it('numbers the four conduct rules from "1." in order', async () => {
+    await open('ConductCharter');
     expect(screen.getByText('Règles de bonne conduite')).toBeTruthy();
     expect(screen.getAllByText(/^\d+\. /).map(textOf)).toEqual([
       '1. Soyez respectueux',
@@ -55,7 +57,7 @@ describe('the conduct charter', () => {
   });
 
   it('"J\'accepte" saves the acceptance, then welcomes the member on the rules page', async () => {
-    open('ConductCharter');
+    await open('ConductCharter');
     const sent = press("J'accepte");
 
     await waitFor(() => expect(focusedRoute()).toBe('Rules'));
@@ -74,7 +76,7 @@ describe('the conduct charter', () => {
 
   it('a refused save shows the error toast and still opens the rules page, charter pending', async () => {
     failWith('/users/u1');
-    open('ConductCharter');
+    await open('ConductCharter');
     press("J'accepte");
 
     expect(await screen.findByText(errorToast)).toBeTruthy();
@@ -86,7 +88,7 @@ describe('the conduct charter', () => {
 
 describe('the reports charter', () => {
   it('acknowledges the reports with one PUT and returns to the main stack', async () => {
-    open('ReportsCharter');
+    await open('ReportsCharter');
     expect(screen.getByText('Votre profil a été signalé')).toBeTruthy();
     const sent = press('Je ne recommencerai pas');
 
@@ -100,7 +102,7 @@ describe('the reports charter', () => {
 
   it('returns to the main stack with the error toast when the backend refuses', async () => {
     failWith('/reports/check/u1/');
-    open('ReportsCharter');
+    await open('ReportsCharter');
     const sent = press('Je ne recommencerai pas');
 
     expect(await screen.findByText(errorToast)).toBeTruthy();
@@ -110,7 +112,7 @@ describe('the reports charter', () => {
   });
 
   it('returns to the main stack with the error toast when the backend is out of reach', async () => {
-    open('ReportsCharter');
+    await open('ReportsCharter');
     await rest.withoutNetwork(async () => {
       press('Je ne recommencerai pas');
       expect(await screen.findByText(errorToast)).toBeTruthy();

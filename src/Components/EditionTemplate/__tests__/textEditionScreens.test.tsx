@@ -93,6 +93,20 @@ describe('the text edition screens', () => {
     expect(saves().map((request) => (request.body as { bio: string }).bio.length)).toEqual([400]);
   });
 
+  // The backend refuses anything longer: a save must not fail on the text's length.
+  it.each([
+    ['LastName', 'Votre nom de famille', 'lastName', 50],
+    ['Company', 'Renseignez votre entreprise', 'company', 100],
+    ['WorkPosition', 'Renseignez votre poste', 'workPosition', 100],
+  ])('%s keeps its text to what the backend stores', async (name, placeholder, field, most) => {
+    await openEdition(name);
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'x'.repeat(most + 20));
+    expect(screen.getByPlaceholderText(placeholder).props.value).toBe('x'.repeat(most));
+    await save();
+    expect(saves().map((request) => request.body)).toEqual([{ [field]: 'x'.repeat(most) }]);
+    expect(focusedRoute()).toBe('Profil');
+  });
+
   it('keeps the note of the day to 40 characters under its announcement', async () => {
     await openEdition('EditNote', { note: 'Hier' });
     expect(

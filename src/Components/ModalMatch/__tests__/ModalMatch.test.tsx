@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { focusedRoute, prepareAppTests, startApp } from '../../../../test/startApp';
+import { focusedRoute, prepareAppTests, openApp } from '../../../../test/startApp';
 import { navigate } from '../../../Navigation';
 import { setMatchModalInfos } from '../../../Store';
 
@@ -19,16 +19,16 @@ prepareAppTests();
 
 const member = { uid: 'u1', status: 'enabled', name: 'Léa' };
 
-function startWithMatch() {
-  const utils = startApp(member);
+async function startWithMatch() {
+  const utils = await openApp(member);
   act(() => navigate('Notifications'));
   act(() => void utils.store.dispatch(setMatchModalInfos({ userId: 'u2', id: 'm1' })));
   return utils;
 }
 
 describe('the new-match card', () => {
-  it('shows over the signed-in app with its texts while a new match is held', () => {
-    const { store } = startApp(member);
+  it('shows over the signed-in app with its texts while a new match is held', async () => {
+    const { store } = await openApp(member);
     expect(screen.queryByText('Nouveau Contact !')).toBeNull();
     act(() => void store.dispatch(setMatchModalInfos({ userId: 'u2', id: 'm1' })));
     expect(screen.getByText('Nouveau Contact !')).toBeTruthy();
@@ -42,16 +42,16 @@ describe('the new-match card', () => {
     expect(screen.getByText('Nouveau Contact !')).toBeTruthy();
   });
 
-  it('closes on the backdrop and leaves the member where they were', () => {
-    const { store } = startWithMatch();
+  it('closes on the backdrop and leaves the member where they were', async () => {
+    const { store } = await startWithMatch();
     fireEvent.press(screen.getByTestId('modal-confetti-backdrop'));
     expect(store.getState().modals.matchModalInfos).toBe(false);
     expect(screen.queryByText('Nouveau Contact !')).toBeNull();
     expect(focusedRoute()).toBe('Notifications');
   });
 
-  it('"Discuter" closes it and opens the conversations tab', () => {
-    const { store } = startWithMatch();
+  it('"Discuter" closes it and opens the conversations tab', async () => {
+    const { store } = await startWithMatch();
     fireEvent.press(screen.getByText('Discuter'));
     expect(store.getState().modals.matchModalInfos).toBe(false);
     expect(screen.queryByText('Nouveau Contact !')).toBeNull();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../../Navigation';
-import { focusedRoute as focused, startApp as start } from '../../../../test/startApp';
+import { focusedRoute as focused, openApp as start } from '../../../../test/startApp';
 
 const cguTitles = [
   "CONDITIONS GÉNÉRALES D'UTILISATION",
@@ -38,8 +38,8 @@ const texts = [
 ] as const;
 
 describe.each(texts)('the legal text %s', (route, header, titles) => {
-  it('lists its sections in order under its header, down to the last one', () => {
-    start(null);
+  it('lists its sections in order under its header, down to the last one', async () => {
+    await start(null);
     act(() => navigate(route));
 
     expect(screen.getByText(header)).toBeTruthy();
@@ -54,8 +54,8 @@ describe.each(texts)('the legal text %s', (route, header, titles) => {
     ['a signed-in member', { uid: 'u1', status: 'enabled', charterAccepted: true }, 'Accueil'],
   ] as const)(
     'opens for %s and its back control returns to where it was opened',
-    (_who, member, origin) => {
-      start(member);
+    async (_who, member, origin) => {
+      await start(member);
       expect(focused()).toBe(origin);
       act(() => navigate(route));
       expect(focused()).toBe(route);

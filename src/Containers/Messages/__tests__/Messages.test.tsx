@@ -87,6 +87,8 @@ describe('the messages tab', () => {
     expect(rowIds()).toEqual(['m2', 'm4']);
     expect(screen.getByText('Mes conversations (3)')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Rechercher'), '');
+    // The rows shown again read their last message anew.
+    await settle();
     expect(rowIds()).toEqual(['m2', 'm1', 'm4']);
   });
 
@@ -122,6 +124,7 @@ describe('the messages tab', () => {
     expect(row('m4').queryByTestId('unread-badge')).toBeNull();
 
     fireEvent.press(screen.getByTestId('conversation-m4'));
+    await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Chat',
       params: { id: 'm4', name: 'Dora', image: 'm4.jpg', mine: true, profileUID: 'u-m4' },

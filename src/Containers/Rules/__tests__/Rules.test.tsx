@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../../Navigation';
-import { focusedRoute, startApp } from '../../../../test/startApp';
+import { focusedRoute, openApp } from '../../../../test/startApp';
 import { textOf } from '../../../../test/textOf';
 
 const member = { uid: 'u1', status: 'enabled', charterAccepted: true };
@@ -9,8 +9,8 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('the rules page', () => {
-  it('explains points and ZodeVovus in numbered lists', () => {
-    startApp(member);
+  it('explains points and ZodeVovus in numbered lists', async () => {
+    await openApp(member);
     act(() => navigate('Rules'));
 
     expect(screen.getByText("L'importance des Points :")).toBeTruthy();
@@ -30,8 +30,8 @@ describe('the rules page', () => {
     ]);
   });
 
-  it('is a welcome without a header when opened without parameters; "J\'ai compris" opens the main stack', () => {
-    startApp(member);
+  it('is a welcome without a header when opened without parameters; "J\'ai compris" opens the main stack', async () => {
+    await openApp(member);
     act(() => navigate('Rules'));
 
     expect(screen.getByText('Bienvenue sur Zelo !')).toBeTruthy();
@@ -43,8 +43,8 @@ describe('the rules page', () => {
     expect(focusedRoute()).toBe('Accueil');
   });
 
-  it('in its how-it-works form, shows the header "Retour", whose back button returns', () => {
-    startApp(member);
+  it('in its how-it-works form, shows the header "Retour", whose back button returns', async () => {
+    await openApp(member);
     act(() => navigate('Profile', { profileUID: 'u2' }));
     act(() => navigate('Rules', { howItWorks: true }));
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '../../index';
-import { prepareAppTests, startApp } from '../../../../test/startApp';
+import { prepareAppTests, openApp } from '../../../../test/startApp';
 
 const member = { uid: 'u1', status: 'enabled' };
 const focused = () => navigationRef.getCurrentRoute();
@@ -16,8 +16,8 @@ const stackHeaders = () => screen.queryAllByTestId('stack-header');
 prepareAppTests();
 
 describe('nested stacks', () => {
-  it('opens settings on its first page with the header, and the back button closes the stack', () => {
-    startApp(member);
+  it('opens settings on its first page with the header, and the back button closes the stack', async () => {
+    await openApp(member);
     act(() => navigate('Settings', { screen: 'MainSettings' }));
     expect(focused()?.name).toBe('MainSettings');
     expect(screen.getByText('Paramètres')).toBeTruthy();
@@ -27,8 +27,8 @@ describe('nested stacks', () => {
     expect(mainRoutes()).toEqual(['Tabs']);
   });
 
-  it('pushes the location page inside the criteria stack and comes back to the criteria', () => {
-    startApp(member);
+  it('pushes the location page inside the criteria stack and comes back to the criteria', async () => {
+    await openApp(member);
     act(() => navigate('Criteria'));
     expect(screen.getByText('Vos critères')).toBeTruthy();
 
@@ -41,8 +41,8 @@ describe('nested stacks', () => {
     expect(focused()?.name).toBe('Criteria');
   });
 
-  it('closes an edition stack opened on an inner page at the first back', () => {
-    startApp(member);
+  it('closes an edition stack opened on an inner page at the first back', async () => {
+    await openApp(member);
     act(() => navigate('Edition', { screen: 'EditLocation' }));
     expect(screen.getByText('Éditer ma localisation')).toBeTruthy();
 
@@ -50,8 +50,8 @@ describe('nested stacks', () => {
     expect(focused()?.name).toBe('Accueil');
   });
 
-  it('pushes a second edition page inside the open edition stack', () => {
-    startApp(member);
+  it('pushes a second edition page inside the open edition stack', async () => {
+    await openApp(member);
     act(() => navigate('Edition', { screen: 'EditEssentials' }));
     act(() => navigate('Edition', { screen: 'LastName' }));
     expect(focused()?.name).toBe('LastName');
@@ -67,14 +67,14 @@ describe('nested stacks', () => {
     ['ActivityArea', 'Secteur d’activité'],
     ['Tags', "Éditer mes centres d'intérêt"],
     ['EditActiveLife', 'Vie active'],
-  ])('titles the edition page %s "%s"', (page, title) => {
-    startApp(member);
+  ])('titles the edition page %s "%s"', async (page, title) => {
+    await openApp(member);
     act(() => navigate('Edition', { screen: page }));
     expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it('goes back to a page already in its stack: settings closes the two phone pages', () => {
-    startApp(member);
+  it('goes back to a page already in its stack: settings closes the two phone pages', async () => {
+    await openApp(member);
     act(() => navigate('Settings', { screen: 'MainSettings' }));
     act(() => navigate('UpdatePhoneNumber'));
     act(() => navigate('UpdateCodeVerification', { phone: '+33600000000' }));
@@ -91,8 +91,8 @@ describe('nested stacks', () => {
     ['through the inner route', { screen: 'Preview', params: { profileUID: 'u2' } }],
   ])(
     'hands the profile page its member when "Profile" is opened %s, with no stack header',
-    (_how, params) => {
-      startApp(member);
+    async (_how, params) => {
+      await openApp(member);
       act(() => navigate('Profile', params));
       expect(focused()?.name).toBe('Preview');
       expect(focused()?.params).toEqual({ profileUID: 'u2' });
@@ -100,9 +100,9 @@ describe('nested stacks', () => {
     },
   );
 
-  it('gives member search and the admin pages the params their outer route was opened with', () => {
+  it('gives member search and the admin pages the params their outer route was opened with', async () => {
     // The admin pages show for admins only.
-    startApp({ ...member, admin: true });
+    await openApp({ ...member, admin: true });
     act(() => navigate('SearchProfiles', { query: 'Lou' }));
     expect(focused()).toMatchObject({ name: 'Main', params: { query: 'Lou' } });
 
@@ -113,14 +113,14 @@ describe('nested stacks', () => {
     expect(focused()).toMatchObject({ name: 'AdminAddSimi', params: { simi } });
   });
 
-  it('passes nothing down from the outer route of the other stacks', () => {
-    startApp(member);
+  it('passes nothing down from the outer route of the other stacks', async () => {
+    await openApp(member);
     act(() => navigate('Criteria', { from: 'home' }));
     expect(focused()?.params).toBeUndefined();
   });
 
-  it('draws no header on the landing page, and one with the back button on the sign-up pages', () => {
-    startApp();
+  it('draws no header on the landing page, and one with the back button on the sign-up pages', async () => {
+    await openApp();
     expect(focused()?.name).toBe('HomeLogin');
     expect(stackHeaders()).toHaveLength(0);
 

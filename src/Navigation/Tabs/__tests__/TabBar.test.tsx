@@ -4,8 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef, type TabPressEvent } from '../../index';
 import { CustomTabBar, tabBarSideMargin, type TabEntry } from '../index';
 import { Icons } from '../../../Components/Icons';
-import { prepareAppTests, startApp } from '../../../../test/startApp';
+import { prepareAppTests, openApp } from '../../../../test/startApp';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { advance } from '../../../../test/signedInStart';
 
 const member = { uid: 'u1', status: 'enabled' };
 const focused = () => navigationRef.getCurrentRoute();
@@ -22,8 +23,8 @@ function listenToTabPresses() {
 }
 
 describe('tab navigator', () => {
-  it('shows the five tabs in order, "Accueil" first', () => {
-    startApp(member);
+  it('shows the five tabs in order, "Accueil" first', async () => {
+    await openApp(member);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Accueil',
       'Notifications',
@@ -34,8 +35,8 @@ describe('tab navigator', () => {
     expect(focused()?.name).toBe('Accueil');
   });
 
-  it('reports a press to the listeners on the navigation reference, then opens the tab', () => {
-    startApp(member);
+  it('reports a press to the listeners on the navigation reference, then opens the tab', async () => {
+    await openApp(member);
     const { presses, release } = listenToTabPresses();
 
     fireEvent.press(screen.getByLabelText('Messages'));
@@ -51,10 +52,12 @@ describe('tab navigator', () => {
     fireEvent.press(screen.getByLabelText('Accueil'));
     expect(presses).toEqual(['Messages', 'Messages']);
     expect(focused()?.name).toBe('Accueil');
+    // Leaving the messages tab marks its notifications seen: the badges hear of it here.
+    await advance(0);
   });
 
-  it('gives the notifications page the feed taken at the press, and the own profile no member id', () => {
-    startApp(member);
+  it('gives the notifications page the feed taken at the press, and the own profile no member id', async () => {
+    await openApp(member);
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(focused()).toMatchObject({ name: 'Notifications', params: { notifications: [] } });
 
@@ -63,8 +66,8 @@ describe('tab navigator', () => {
     expect(focused()?.params).not.toHaveProperty('profileUID');
   });
 
-  it('focuses a tab opened by name from a main page without reporting a press', () => {
-    startApp(member);
+  it('focuses a tab opened by name from a main page without reporting a press', async () => {
+    await openApp(member);
     const { presses, release } = listenToTabPresses();
     act(() => navigate('Profile', { profileUID: 'u2' }));
     act(() => navigate('Messages'));
@@ -95,7 +98,7 @@ describe('floating tab bar', () => {
     );
   }
 
-  it('draws a badge only while its tab is not the focused one', () => {
+  it('draws a badge only while its tab is not the focused one', async () => {
     drawBar(0);
     expect(screen.getByText('dot')).toBeTruthy();
     screen.unmount();

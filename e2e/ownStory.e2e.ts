@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { C, pairKey } from '../server/context';
+import { seedUid } from '../server/seed';
+import { test } from './harness';
+import { settled } from './pageSteps';
+import { signedInPage } from './signInSteps';
+
+/** Waits until `locator` has come to rest, then checks that the whole of it lies inside the window. */
+async function restsInsideWindow(page: Page, locator: Locator, what: string) {
+  await locator.waitFor({ timeout: 15_000 });
+  await settled(locator);
+  const box = await locator.boundingBox();
+  const height = page.viewportSize()?.height ?? 844;
+  assert.ok(
+    box && box.height > 0 && box.y >= 0 && box.y + box.height <= height,
+    `${what} comes to rest outside the window: ${JSON.stringify(box)}`,
+  );
+}
+
+async function openOwnStory(page: Page) {
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  const ring = page.getByTestId('profile-screen').getByTestId('story-ring');
+  await ring.click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Voir les vues' }).waitFor({ timeout: 15_000 });
+}
+
+test('the sheets of one’s own story open at the height of what they hold, the first time too', async (world) => {
+  // Member 21's seeded story has no view yet.
+  const page = await signedInPage(world, '+33600000021');
+  await openOwnStory(page);
+  await page.getByRole('button', { name: 'Voir les vues' }).click();
+  await restsInsideWindow(page, page.getByText('Pas de vue'), 'the title "Pas de vue"');
+  await restsInsideWindow(
+    page,
+    page.getByText("Personne n'a encore vu ton simi, reviens plus tard !"),
+    'the subtitle',
+  );
+  await page.keyboard.press('Escape');
+  await page.getByText('Pas de vue').waitFor({ state: 'hidden' });
+
+  await page.getByRole('button', { name: 'Supprimer le simi' }).click();
+  await restsInsideWindow(page, page.getByText('Souhaitez-vous supprimer ce simi ?'), 'the title');
+  await restsInsideWindow(page, page.getByRole('button', { name: 'Annuler' }), '"Annuler"');
+
+  // Member 13 posts a story that member 12 has seen.
+  const poster = seedUid(13);
+  const viewer = seedUid(12);
+  const { server } = world;
+  const storyId = 'sheet-story-13';
+  const answer = server.ctx.store.get(C.userSimis, 'seed-answer-14') ?? {};
+  server.ctx.store.set(C.userSimis, storyId, {
+    ...answer,
+    id: storyId,
+    uid: poster,
+    date: Date.now() - 60_000,
+  });
+  server.ctx.store.set(C.simiViews, pairKey(storyId, viewer), {
+    userSimiId: storyId,
+    uid: viewer,
+    date: Date.now() - 30_000,
+  });
+  const viewerName = String(server.ctx.store.get(C.users, viewer)?.name);
+
+  const own = await signedInPage(world, '+33600000013');
+  await openOwnStory(own);
+  await own.getByRole('button', { name: 'Voir les vues' }).click();
+  await restsInsideWindow(own, own.getByText('1 vues'), 'the title "1 vues"');
+  await restsInsideWindow(
+    own,
+    own.getByRole('button', { name: new RegExp(`^${viewerName}\\b.*a vu ton simi`) }),
+    'the viewer’s row',
+  );
+  assert.equal(await own.getByText('Pas de vue').count(), 0);
+});
+
+test('one’s own profile keeps its story ring and "Note..." inside the screen and never scrolls sideways', async (world) => {
+  // Member 9's seeded story.
+  const page = await signedInPage(world, '+33600000009');
+  await openOwnStory(page);
+  await page.getByRole('button', { name: 'Retour' }).click();
+  const profile = page.getByTestId('profile-screen');
+  const ring = profile.getByTestId('story-ring');
+  const note = profile.getByRole('button', { name: 'Note...' });
+  await note.waitFor();
+  await restsInsideWindow(page, ring, 'the story ring');
+
+  const width = page.viewportSize()?.width ?? 390;
+  for (const [what, control] of [
+    ['the story ring', ring],
+    ['"Note..."', note],
+  ] as const) {
+    const box = await control.boundingBox();
+    assert.ok(
+      box && box.x >= 0 && box.x + box.width <= width,
+      `${what} spans ${JSON.stringify(box)}`,
+    );
+  }
+  const shifted = await profile.evaluate((screen) =>
+    [screen, ...screen.querySelectorAll('*')]
+      .filter((element) => element.scrollLeft !== 0)
+      .map((element) => `${element.tagName} ${element.scrollLeft}`),
+  );
+  assert.deepEqual(shifted, [], 'nothing on the profile is scrolled sideways');
+});

@@ -1,0 +1,86 @@
+// Steps more than one browser test takes once signed in.
+import type { Locator, Page } from 'playwright-core';
+import type { ZeloServer } from '../server/app';
+import { C } from '../server/context';
+
+/** Makes `userIds` contacts of each other under the match `id`, as a like back would. */
+export function setMatch(server: ZeloServer, id: string, userIds: string[]) {
+  server.ctx.store.set(C.matches, id, { id, userIds, date: Date.now() });
+}
+
+/** A picture of `width` × `height` drawn by the page itself, as PNG bytes. */
+export async function drawnPicture(page: Page, width: number, height: number): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d context');
+      const gradient = context.createLinearGradient(0, 0, 0, h);
+      gradient.addColorStop(0, '#2eb6bb');
+      gradient.addColorStop(1, '#1c1c1e');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/png');
+    },
+    [width, height],
+  );
+  return Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64');
+}
+
+/** Opens a member's profile by its address (how it is reached is not what the tests are about). */
+export async function openProfile(page: Page, webUrl: string, profileUID: string) {
+  await page.goto(`${webUrl}/membre?profileUID=${profileUID}`);
+  await page.getByText('Aperçu', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+/** Opens the contact's profile by its address, then the conversation from its chat button. */
+export async function openChat(page: Page, webUrl: string, profileUID: string) {
+  await page.goto(`${webUrl}/membre?profileUID=${profileUID}`);
+  await page.getByRole('button', { name: 'Écrire un message' }).click({ timeout: 20_000 });
+  await page.getByPlaceholder('Écrivez un message').waitFor({ timeout: 15_000 });
+}
+
+/** Presses `target` with a finger held long enough to count as a long press. */
+export async function longPress(page: Page, target: Locator) {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** Clicks `field`, selects what it holds and types `text` over it, as a person does. */
+export async function retype(page: Page, field: Locator, text: string) {
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}
+
+/**
+ * Resolves once one of the page's sockets receives a text frame that passes `check`; set it up
+ * before the page opens its socket. Fails after 15 s, naming `what`.
+ */
+export function socketFrame(page: Page, what: string, check: (frame: string) => boolean) {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no socket frame with ${what}`)), 15_000);
+    page.on('websocket', (socket) =>
+      socket.on('framereceived', ({ payload }) => {
+        if (typeof payload !== 'string' || !check(payload)) return;
+        clearTimeout(timer);
+        resolve();
+      }),
+    );
+  });
+}
+
+/** Waits until what `locator` finds has stopped sliding in, so that presses land where it stands. */
+export async function settled(locator: Locator) {
+  let last = '';
+  for (let tries = 0; tries < 40; tries += 1) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}

@@ -1,0 +1,129 @@
+// What the page's start scripts are made of, from their source maps: bytes of minified code per
+// source file, and per package (node_modules/<package>) or app folder (src/<Folder>).
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+type SourceMap = { sources: string[]; mappings: string };
+
+/** Bytes of the built page's start scripts, by source file and by package. */
+export type StartChunkListing = {
+  scripts: string[];
+  bytes: number;
+  bySource: Map<string, number>;
+  byPackage: Map<string, number>;
+};
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** One segment of a mappings line: its generated column and, when mapped, its source's index. */
+function decodeLine(line: string, state: { source: number }): { column: number; source: number }[] {
+  const segments: { column: number; source: number }[] = [];
+  let column = 0;
+  for (const text of line.split(',')) {
+    if (!text) continue;
+    const fields: number[] = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of text) {
+      const digit = DIGIT.get(char);
+      if (digit === undefined) throw new Error(`bad source map character ${char}`);
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += fields[0];
+    if (fields.length > 1) state.source += fields[1];
+    segments.push({ column, source: fields.length > 1 ? state.source : -1 });
+  }
+  return segments;
+}
+
+/** Bytes of `code` per source of `map` (code that maps to no source counts as "(unmapped)"). */
+export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
+  const totals = new Map<string, number>();
+  const add = (source: string, bytes: number) =>
+    bytes > 0 && totals.set(source, (totals.get(source) ?? 0) + bytes);
+  const lines = code.split('\n');
+  const mappings = map.mappings.split(';');
+  const state = { source: 0 };
+  lines.forEach((line, index) => {
+    const segments = decodeLine(mappings[index] ?? '', state);
+    segments.forEach((segment, i) => {
+      const end = segments[i + 1]?.column ?? line.length;
+      add(segment.source < 0 ? '(unmapped)' : map.sources[segment.source], end - segment.column);
+    });
+    add('(unmapped)', segments[0]?.column ?? line.length);
+  });
+  return totals;
+}
+
+/** "react-native-web", "@react-navigation/core", or the app's folder ("src/Services"). */
+export function packageOf(source: string): string {
+  const inModules = source.lastIndexOf('node_modules/');
+  if (inModules >= 0) {
+    const [first, second] = source.slice(inModules + 'node_modules/'.length).split('/');
+    return first.startsWith('@') ? `${first}/${second}` : first;
+  }
+  const inSrc = source.match(/(?:^|\/)(src\/[^/]+)\//);
+  if (inSrc) return inSrc[1];
+  return source.startsWith('(') ? source : (source.split('/').pop() ?? source);
+}
+
+/** The scripts the built page in `outDir` loads before anything runs. */
+export function startScripts(html: string): string[] {
+  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/** Lists the start scripts of the build in `outDir`, which must have been exported with maps. */
+export function listStartChunk(outDir: string): StartChunkListing {
+  const scripts = startScripts(readFileSync(join(outDir, 'index.html'), 'utf8'));
+  const bySource = new Map<string, number>();
+  let bytes = 0;
+  for (const script of scripts) {
+    const file = join(outDir, script);
+    if (!existsSync(`${file}.map`)) throw new Error(`${script} has no source map`);
+    const code = readFileSync(file, 'utf8');
+    bytes += Buffer.byteLength(code);
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+    for (const [source, size] of bytesBySource(code, map)) {
+      bySource.set(source, (bySource.get(source) ?? 0) + size);
+    }
+  }
+  const byPackage = new Map<string, number>();
+  for (const [source, size] of bySource) {
+    const name = packageOf(source);
+    byPackage.set(name, (byPackage.get(name) ?? 0) + size);
+  }
+  return { scripts, bytes, bySource, byPackage };
+}
+
+/** The `count` largest entries of `sizes`, largest first. */
+export function largest(sizes: Map<string, number>, count: number): [string, number][] {
+  return [...sizes].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+/**
+ * Packages the landing page does not need: they load with the screens that use them, and the
+ * start chunk must not take them back.
+ */
+export const OUTSIDE_START = [
+  'expo-location',
+  'expo-crypto',
+  'dayjs',
+  'libphonenumber-js',
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated',
+  '@react-navigation/bottom-tabs',
+];
+
+/** Those of `OUTSIDE_START` that the listed sources hold. */
+export function packagesBackInStart(sources: Iterable<string>): string[] {
+  const names = new Set([...sources].map(packageOf));
+  return OUTSIDE_START.filter((name) => names.has(name));
+}
