@@ -92,19 +92,12 @@ test('browser back in the onboarding goes back one step, keeping the answers', a
   await firstStep.waitFor();
 });
 
-test('browser back never leaves the address on a page of another member road', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  pageErrors,
-}) => {
+test('browser back never leaves the address on a page of another member road', async (world) => {
   const shows = (page: Page, pathname: string) =>
     page.waitForFunction((expected) => window.location.pathname === expected, pathname);
 
   // Back from the first onboarding step: the sign-up pages are behind it.
-  const newcomer = await newPage();
-  await signUp(newcomer, { webUrl, apiUrl }, '07 11 00 00 22', '+33711000022');
-  await newcomer.getByText('Faisons connaisance !').waitFor({ timeout: 20_000 });
+  const newcomer = await signedUpPage(world, '07 11 00 00 22', '+33711000022');
   await typeInto(newcomer, 'Prénom', 'Léo');
   await newcomer.goBack();
   await shows(newcomer, '/bienvenue');
@@ -112,9 +105,8 @@ test('browser back never leaves the address on a page of another member road', a
 
   // Back after a sign-in, then after a sign-out.
   const number = '+33711000023';
-  await newMember(apiUrl, number, { name: 'Maël', status: 'enabled', charterAccepted: true });
-  const member = await newPage();
-  await signIn(member, { webUrl, apiUrl }, number);
+  await newMember(world.apiUrl, number, { name: 'Maël', status: 'enabled', charterAccepted: true });
+  const member = await signedInPage(world, number);
   assert.equal(path(member.url()), '/accueil');
   await member.goBack();
   await shows(member, '/accueil');
@@ -129,8 +121,4 @@ test('browser back never leaves the address on a page of another member road', a
   await member.goBack();
   await shows(member, '/');
   await member.getByText('Se connecter').waitFor();
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });

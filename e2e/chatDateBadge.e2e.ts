@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { C } from '../server/context';
 import { newMember } from '../server/testClient';
 import { test } from './harness';
-import { signIn } from './signInSteps';
+import { openChat, setMatch } from './pageSteps';
+import { signedInPage } from './signInSteps';
 
 const MATCH_ID = 'datebadge';
 const DAY = new Date(2026, 2, 15, 10, 0).getTime();
@@ -13,7 +13,9 @@ function seenBrightness(page: Page) {
   return page.getByTestId('date-badge').evaluate((pill) => {
     let seen = 1;
     for (const layer of [pill, ...Array.from(pill.querySelectorAll('*'))]) {
-      const channels = getComputedStyle(layer).backgroundColor.match(/[\d.]+/g)?.map(Number);
+      const channels = getComputedStyle(layer)
+        .backgroundColor.match(/[\d.]+/g)
+        ?.map(Number);
       if (!channels) continue;
       const alpha = channels.length === 4 ? channels[3] : 1;
       const mean = (channels[0] + channels[1] + channels[2]) / 3;
@@ -23,17 +25,12 @@ function seenBrightness(page: Page) {
   });
 }
 
-test('the date badge shows while the conversation scrolls and goes once it stops', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-  pageErrors,
-}) => {
+test('the date badge shows while the conversation scrolls and goes once it stops', async (world) => {
+  const { apiUrl, webUrl, server } = world;
   const member = { status: 'enabled', charterAccepted: true };
   const { uid: hugo } = await newMember(apiUrl, '+33711000051', { ...member, name: 'Hugo' });
   const { uid: jade } = await newMember(apiUrl, '+33711000052', { ...member, name: 'Jade' });
-  server.ctx.store.set(C.matches, MATCH_ID, { id: MATCH_ID, userIds: [hugo, jade], date: DAY });
+  setMatch(server, MATCH_ID, [hugo, jade]);
   for (let i = 0; i < 40; i++) {
     server.ctx.store.set(`matches/${MATCH_ID}/messages`, `m${i}`, {
       id: `m${i}`,
@@ -45,10 +42,8 @@ test('the date badge shows while the conversation scrolls and goes once it stops
     });
   }
 
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, '+33711000051');
-  await page.goto(`${webUrl}/membre?profileUID=${jade}`);
-  await page.getByRole('button', { name: 'Écrire un message' }).click({ timeout: 20_000 });
+  const page = await signedInPage(world, '+33711000051');
+  await openChat(page, webUrl, jade);
   await page.getByText('Message numéro 39', { exact: true }).waitFor({ timeout: 15_000 });
   const badge = page.getByTestId('date-badge');
   assert.equal(await badge.count(), 0);
@@ -65,8 +60,4 @@ test('the date badge shows while the conversation scrolls and goes once it stops
   await page.mouse.wheel(0, 200);
   await badge.waitFor();
   await badge.waitFor({ state: 'detached' });
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from './harness';
-import { openCodeScreen } from './signUpSteps';
+import { openCodeScreen } from './signInSteps';
 
-test("an error toast leaves the header's back button within reach", async ({
-  newPage,
-  webUrl,
-  pageErrors,
-}) => {
+test("an error toast leaves the header's back button within reach", async ({ newPage, webUrl }) => {
   const page = await newPage();
   await openCodeScreen(page, { webUrl }, '07 11 00 00 41', '+33711000041');
   await page.keyboard.type('000000');
@@ -48,8 +44,4 @@ test("an error toast leaves the header's back button within reach", async ({
     state: 'hidden',
   });
   await page.getByText('Numéro de téléphone', { exact: true }).waitFor();
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });

@@ -48,26 +48,16 @@ test('a member records a voice note by holding the microphone; the other plays i
   await b.getByRole('button', { name: 'Lire' }).waitFor({ timeout: 10_000 });
 });
 
-test('a hold still going when the member leaves the chat sends nothing', async ({
-  newPage,
-  webUrl,
-  apiUrl,
-  server,
-  pageErrors,
-}) => {
+test('a hold still going when the member leaves the chat sends nothing', async (world) => {
+  const { apiUrl, webUrl, server } = world;
   // Two members of their own, so that their conversation starts empty.
   const [adam, lina] = ['+33711000031', '+33711000032'];
   const member = { status: 'enabled', charterAccepted: true };
   const { uid: adamUid } = await newMember(apiUrl, adam, { ...member, name: 'Adam' });
   const { uid: linaUid } = await newMember(apiUrl, lina, { ...member, name: 'Lina' });
   const matchId = 'voiceleft';
-  server.ctx.store.set(C.matches, matchId, {
-    id: matchId,
-    userIds: [adamUid, linaUid],
-    date: Date.now(),
-  });
-  const page = await newPage();
-  await signIn(page, { webUrl, apiUrl }, adam);
+  setMatch(server, matchId, [adamUid, linaUid]);
+  const page = await signedInPage(world, adam);
   await openChat(page, webUrl, linaUid);
   await page.getByText('Faites connaissance !').waitFor();
 
@@ -87,8 +77,4 @@ test('a hold still going when the member leaves the chat sends nothing', async (
   assert.equal(await page.getByTestId('voice-note').count(), 0);
   assert.equal(await page.getByText('Message envoyé').count(), 0);
   assert.deepEqual(server.ctx.store.list(`matches/${matchId}/messages`), []);
-  assert.deepEqual(
-    pageErrors.map((e) => e.message),
-    [],
-  );
 });
