@@ -11,8 +11,14 @@ const moduleNameMapper = {
 };
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@miblanchard/.*|@likashefqet/.*|react-native-svg|react-native-toast-message|react-native-outside-press|lucide-react-native|@reduxjs/toolkit|immer|redux|react-redux|redux-persist))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@miblanchard/.*|@likashefqet/.*|react-native-svg|react-native-toast-message|react-native-outside-press|lucide-react-native|@reduxjs/toolkit|immer|redux|react-redux|redux-persist))',
 ];
+
+// The web build's fonts (src/Theme/fontFaces.web.ts, which the Node project resolves) are assets
+// as the bundler's other files are: a test sees a name, not the bytes.
+const transform = {
+  '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+};
 
 module.exports = {
   // Screens load on first show, so a test that opens the app the first time also transforms the
@@ -27,6 +33,7 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setupApp.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/resetFakesAfterEach.ts'],
       transformIgnorePatterns,
+      transform,
       moduleNameMapper,
     },
     {
@@ -41,6 +48,7 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setupLogic.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/resetFakesAfterEach.ts'],
       transformIgnorePatterns,
+      transform,
       moduleNameMapper,
     },
   ],

@@ -34,6 +34,12 @@ const STACK_INTERACTION_MANAGER = path.join(
   'views',
   'InteractionManager.js',
 );
+// The same for react-native-web's animation module: it names animated lists and an animated
+// scroll view, which bring the whole list machinery; the landing page draws none of them, so on
+// the web they are fetched when first drawn.
+const RNW_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const ANIMATED_ON_DEMAND =
+  /^\.\/components\/(AnimatedFlatList|AnimatedSectionList|AnimatedScrollView)$/;
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -44,6 +50,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'src', 'Navigation', 'stackReactNative.web.ts'),
+    };
+  }
+  const animated = ANIMATED_ON_DEMAND.exec(moduleName);
+  if (
+    platform === 'web' &&
+    animated &&
+    context.originModulePath === path.join(path.dirname(context.originModulePath), 'Animated.js') &&
+    path.dirname(context.originModulePath).endsWith(RNW_ANIMATED)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'Navigation', 'animatedOnDemand', `${animated[1]}.tsx`),
     };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,0 +1,5 @@
+import { onDemand } from './onDemand';
+
+export default onDemand(
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
+);
