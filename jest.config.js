@@ -21,6 +21,13 @@ const transform = {
 };
 
 module.exports = {
+  // Half the cores: a second run on the machine (another checkout's CI, a build) still finds
+  // cores free, and each file is not slowed by waiting for one.
+  maxWorkers: '50%',
+  // Each test file loads the app anew and a worker keeps some of every file it ran; a worker past
+  // this size after a file is replaced, so runs side by side stay within the machine's memory
+  // and workers leave at once at the end.
+  workerIdleMemoryLimit: '1GB',
   // Screens load on first show, so a test that opens the app the first time also transforms the
   // screens it opens; on a cold cache (a fresh clone) that takes longer than Jest's default 5 s.
   testTimeout: 30_000,

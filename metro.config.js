@@ -1,27 +1,21 @@
-const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/file-store');
+const { bundlerCache } = require('./scripts/bundlerCache');
 
 const config = getDefaultConfig(__dirname);
 
-// Each checkout keeps its bundler cache to itself (Expo's default is one folder in the system
-// temp folder for every project on the machine), and the EXPO_PUBLIC_* values that Babel inlines
-// are part of every cache key: a build never reuses a module transformed for another API address.
-const publicEnv = Object.keys(process.env)
-  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((key) => `${key}=${process.env[key]}`)
-  .join('\n');
+// Each checkout, or each build given a folder of its own, keeps the bundler's caches to itself
+// (Expo's default is the system temp folder, shared by every project on the machine), and the
+// inlined EXPO_PUBLIC_* values are part of every cache key.
+const cache = bundlerCache(__dirname, process.env);
+config.cacheStores = [new FileStore({ root: cache.root })];
+config.fileMapCacheDirectory = cache.root;
+config.cacheVersion = cache.version;
 
 // The web build's fonts (src/Theme/fontFaces.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-config.cacheStores = [
-  new FileStore({
-    root: process.env.ZELO_METRO_CACHE || path.join(__dirname, 'node_modules', '.cache', 'metro'),
-  }),
-];
 // The stack navigator reads `InteractionManager` through `import * as ReactNative from
 // 'react-native'`, which on the web pulls every export of react-native-web into the start chunk
 // (lists, pickers, modals…) instead of the few the landing page uses. On the web that one import
@@ -66,7 +60,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
-
-config.cacheVersion = createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
 
 module.exports = config;

@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'zelo-bench-start-'));
   try {
     console.log('bench:start-chunk: building the web app with source maps');
-    await buildWeb(`${server.url}/api`, outDir, true);
+    await buildWeb(`${server.url}/api`, outDir, { quiet: true, ownCache: true });
     const listing = listStartChunk(outDir);
     const gzipped = listing.scripts
       .map((script) => gzipSync(readFileSync(join(outDir, script))).length)

@@ -86,7 +86,7 @@ async function main(): Promise<void> {
   let over = 0;
   try {
     console.log('bench:traffic: building the web app');
-    await buildWeb(apiUrl, outDir, true);
+    await buildWeb(apiUrl, outDir, { quiet: true, ownCache: true });
     host = await serveStatic(outDir);
     browser = await chromium.launch({
       executablePath: chromiumPath(),

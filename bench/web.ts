@@ -152,8 +152,8 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     console.log('bench:web: building the app and the blank app');
-    await buildWeb(`${server.url}/api`, appDir, true);
-    await exportWeb(blankDir, { cwd: BLANK_DIR, quiet: true });
+    await buildWeb(`${server.url}/api`, appDir, { quiet: true, ownCache: true });
+    await exportWeb(blankDir, { cwd: BLANK_DIR, quiet: true, ownCache: true });
     const appHost = await serveStatic(appDir);
     const blankHost = await serveStatic(blankDir);
     hosts.push(appHost, blankHost);

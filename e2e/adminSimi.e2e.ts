@@ -1,7 +1,6 @@
-import assert from 'node:assert/strict';
 import { C } from '../server/context';
 import { test } from './harness';
-import { longPress, retype } from './pageSteps';
+import { longPress, retype, serverState, valueIs } from './pageSteps';
 import { signedInPage } from './signInSteps';
 
 const ADMIN = '+33600000000';
@@ -27,7 +26,7 @@ test('the admin schedules a simi prompt for tomorrow, edits it and deletes it', 
   await page.getByLabel('Ajouter un simi', { exact: true }).click();
   await page.getByText('Ajouter un simi', { exact: true }).waitFor();
   const create = page.getByRole('button', { name: 'Créer' });
-  assert.equal(await create.isDisabled(), true);
+  await page.getByRole('button', { name: 'Créer', disabled: true }).waitFor();
   await retype(page, page.getByPlaceholder('Consigne du simi'), TEXT);
   const day = tomorrowDigits();
   await retype(page, page.getByPlaceholder('DD/MM/YYYY'), day.replace(/\//g, ''));
@@ -38,26 +37,32 @@ test('the admin schedules a simi prompt for tomorrow, edits it and deletes it', 
   await row.waitFor({ timeout: 15_000 });
   await row.getByText('Programmé', { exact: true }).waitFor();
   await row.getByText(`Le ${day} à 09:00`, { exact: true }).waitFor();
-  const stored = server.ctx.store
-    .list(C.simis)
-    .map((doc) => doc.data)
-    .find((simi) => simi.text === TEXT);
-  assert.ok(stored, 'the prompt was not stored');
+  const stored = await serverState('the prompt', () =>
+    server.ctx.store
+      .list(C.simis)
+      .map((doc) => doc.data)
+      .find((simi) => simi.text === TEXT),
+  );
 
   await row.click();
   const field = page.getByPlaceholder('Consigne du simi');
-  await field.waitFor();
-  assert.equal(await field.inputValue(), TEXT);
+  await valueIs(field, TEXT);
   await retype(page, field, EDITED);
   await page.getByRole('button', { name: 'Créer' }).click();
   const edited = page.getByTestId('simi-row').filter({ hasText: EDITED });
   await edited.waitFor({ timeout: 15_000 });
-  assert.equal(server.ctx.store.get(C.simis, String(stored.id))?.text, EDITED);
+  await serverState(
+    'the edited prompt',
+    () => server.ctx.store.get(C.simis, String(stored.id))?.text === EDITED,
+  );
 
   // A long press opens the deletion sheet.
   await longPress(page, edited);
   await page.getByText('Souhaitez-vous supprimer ce simi ?').waitFor();
   await page.getByRole('button', { name: 'Supprimer' }).click();
   await edited.waitFor({ state: 'detached', timeout: 15_000 });
-  assert.equal(server.ctx.store.get(C.simis, String(stored.id)), undefined);
+  await serverState(
+    'the prompt deleted',
+    () => server.ctx.store.get(C.simis, String(stored.id)) === undefined,
+  );
 });

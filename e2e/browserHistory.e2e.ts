@@ -2,9 +2,24 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { newMember } from '../server/testClient';
 import { test } from './harness';
+import { valueIs } from './pageSteps';
 import { openCodeScreen, signedInPage, signedUpPage, typeInto } from './signInSteps';
 
-const path = (url: string) => new URL(url).pathname;
+/** Waits until the page's address is `pathname`. */
+const at = (page: Page, pathname: string) =>
+  page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+
+/** Waits until the six cells of the code field show `digits`, the empty ones as "". */
+const cellsShow = (page: Page, digits: string[]) =>
+  page.waitForFunction(
+    (expected) =>
+      expected.every((digit, index) => {
+        const cell = document.querySelector(`[data-testid="code-cell-${index}"]`);
+        // The focused cell draws the caret.
+        return (cell as HTMLElement | null)?.innerText.replace('|', '').trim() === digit;
+      }),
+    digits,
+  );
 
 test('browser back walks the sign-up pages back, and the code field takes digits at once', async ({
   newPage,
@@ -14,34 +29,27 @@ test('browser back walks the sign-up pages back, and the code field takes digits
   const number = '+33711000003';
   await openCodeScreen(page, { webUrl }, '07 11 00 00 03', number);
   const codeText = page.getByText(`Saisis le code que nous t'avons envoyé au ${number}.`);
-  assert.equal(path(page.url()), '/verification');
+  await at(page, '/verification');
   assert.ok(!page.url().includes('33711'), `the number shows in the address: ${page.url()}`);
 
   // The code field has the focus on arrival: the keys go there without a click.
   await page.keyboard.type('ab12cd');
-  const cells = await Promise.all(
-    [0, 1, 2, 3, 4, 5].map((index) => page.getByTestId(`code-cell-${index}`).innerText()),
-  );
-  // The focused cell draws the caret.
-  assert.deepEqual(
-    cells.map((cell) => cell.replace('|', '').trim()),
-    ['1', '2', '', '', '', ''],
-  );
-  assert.equal(await page.getByRole('button', { name: 'Continuer' }).last().isDisabled(), true);
+  await cellsShow(page, ['1', '2', '', '', '', '']);
+  await page.getByRole('button', { name: 'Continuer', disabled: true }).last().waitFor();
 
   // A legal page opened from the code screen goes back to it, with what was typed.
   await page.getByText('Conditions générales', { exact: true }).click();
   await page.getByText("Conditions générales d'utilisation", { exact: true }).waitFor();
-  assert.equal(path(page.url()), '/cgu');
+  await at(page, '/cgu');
   await page.goBack();
   await codeText.waitFor();
-  assert.equal((await page.getByTestId('code-cell-1').innerText()).replace('|', '').trim(), '2');
+  await cellsShow(page, ['1', '2', '', '', '', '']);
 
   // Then back to the phone form, still inside the app.
   await page.goBack();
   await codeText.waitFor({ state: 'hidden' });
   await page.getByText('Numéro de téléphone', { exact: true }).waitFor();
-  assert.equal(path(page.url()), '/inscription');
+  await at(page, '/inscription');
   await page.goBack();
   await page.getByText('Arrête de chercher, commence à trouver').waitFor();
 });
@@ -53,12 +61,12 @@ test('a reload on the main tabs opens the same tab again', async (world) => {
 
   await page.getByRole('tab', { name: 'Messages' }).click();
   await page.getByRole('tab', { name: 'Messages', selected: true }).waitFor();
-  assert.equal(path(page.url()), '/messages');
+  await at(page, '/messages');
 
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Messages', selected: true }).waitFor();
-  assert.equal(path(page.url()), '/messages');
+  await at(page, '/messages');
 });
 
 test('browser back in the onboarding goes back one step, keeping the answers', async (world) => {
@@ -72,16 +80,18 @@ test('browser back in the onboarding goes back one step, keeping the answers', a
 
   await page.goBack();
   await firstStep.waitFor();
-  assert.equal(await page.getByPlaceholder('Prénom', { exact: true }).inputValue(), 'Léa');
-  assert.equal(
-    await page.getByPlaceholder('DD/MM/YYYY', { exact: true }).inputValue(),
-    '14/02/1995',
-  );
+  await valueIs(page.getByPlaceholder('Prénom', { exact: true }), 'Léa');
+  await valueIs(page.getByPlaceholder('DD/MM/YYYY', { exact: true }), '14/02/1995');
 
   // Forward does not skip the step's checks; "Suivant" and the wizard's own back still work.
   await page.goForward();
-  await page.waitForTimeout(300);
+  // The forward move has been handled (goForward resolves once it is); the frames after it still
+  // draw the first step.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   assert.equal(await secondStep.isVisible(), false);
+  assert.equal(await firstStep.isVisible(), true);
   await page.getByRole('button', { name: 'Suivant' }).click();
   await secondStep.waitFor();
   await page.getByRole('button', { name: 'Retour' }).click();

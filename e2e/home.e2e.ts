@@ -4,13 +4,29 @@ import { C } from '../server/context';
 import { test } from './harness';
 import { signedInPage } from './signInSteps';
 
-/** The picture addresses a strip shows, once its tiles have loaded. */
+/**
+ * The picture addresses a strip shows, once it shows some and each of its tiles draws a picture
+ * of the seed's (a tile may draw its picture after the first one shows).
+ */
 async function stripPictures(page: Page, title: string): Promise<string[]> {
-  const strip = page.getByTestId(`strip-${title}`);
-  await strip.getByTestId('album-picture').first().waitFor({ timeout: 15_000 });
-  return strip
-    .locator('[data-testid="album-picture"] img, img[data-testid="album-picture"]')
-    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+  const strip = await page.getByTestId(`strip-${title}`).elementHandle({ timeout: 15_000 });
+  const pictures = await page.waitForFunction(
+    (element) => {
+      const tiles = [...(element?.querySelectorAll('[data-testid="album-picture"]') ?? [])];
+      const sources = tiles.map((tile) =>
+        (tile instanceof HTMLImageElement ? [tile] : [...tile.querySelectorAll('img')]).map(
+          (image) => image.src,
+        ),
+      );
+      const drawn = sources.every(
+        (srcs) => srcs.length > 0 && srcs.every((src) => src.includes('/files/images/seed')),
+      );
+      return tiles.length > 0 && drawn && sources.map((srcs) => srcs[0]);
+    },
+    strip,
+    { timeout: 15_000 },
+  );
+  return (await pictures.jsonValue()) as string[];
 }
 
 test('a member sees the home catalogue and opens a profile from a tile', async (world) => {
@@ -19,13 +35,14 @@ test('a member sees the home catalogue and opens a profile from a tile', async (
 
   await page.getByText('Bonjour').first().waitFor({ timeout: 15_000 });
   await page.getByText('Camille', { exact: true }).first().waitFor();
-  assert.equal(await page.getByTestId('filter-mode-chip').innerText(), 'Chill');
+  await page
+    .getByTestId('filter-mode-chip')
+    .filter({ hasText: /^Chill$/ })
+    .waitFor();
 
   for (const title of ['Zoom sur', 'Les plus populaires']) {
     await page.getByText(title, { exact: true }).waitFor();
-    const pictures = await stripPictures(page, title);
-    assert.ok(pictures.length > 0, `no picture in "${title}"`);
-    for (const src of pictures) assert.match(src, /\/files\/images\/seed/, `"${title}": ${src}`);
+    await stripPictures(page, title);
   }
 
   // The member whose picture the first popular tile shows.
@@ -36,7 +53,12 @@ test('a member sees the home catalogue and opens a profile from a tile', async (
     .find((member) => (member.images as { src: string }[]).some((image) => image.src === first));
   assert.ok(owner, `nobody owns ${first}`);
 
-  await page.getByTestId('strip-Les plus populaires').getByTestId('album-tile').first().click();
+  await page
+    .getByTestId('strip-Les plus populaires')
+    .getByTestId('album-tile')
+    .filter({ has: page.locator(`img[src="${first}"]`) })
+    .first()
+    .click();
   await page.getByText(/^Signaler/).waitFor({ timeout: 15_000 });
   // Outside the home tab, which stays mounted and may show the same first name on a tile.
   await page

@@ -2,16 +2,21 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { C } from '../server/context';
 import { test } from './harness';
-import { drawnPicture } from './pageSteps';
+import { drawnPicture, serverState } from './pageSteps';
 import { signedUpPage, typeInto } from './signInSteps';
 
 const TYPED = '07 11 00 00 01';
 const NUMBER = '+33711000001';
 
+/** The open sheet's content; a closed sheet leaves the page. */
+const sheet = (page: Page) => page.getByTestId('sheet-content');
+
+/** Opens the option sheet of the field showing `shown`, picks `option`; the field then shows it. */
 async function choose(page: Page, shown: string, option: string) {
   await page.getByText(shown, { exact: true }).click();
-  await page.getByRole('button', { name: option, exact: true }).last().click();
-  await page.getByText(option, { exact: true }).first().waitFor();
+  await sheet(page).getByRole('button', { name: option, exact: true }).click();
+  await sheet(page).waitFor({ state: 'hidden' });
+  await page.getByText(option, { exact: true }).waitFor();
 }
 
 test('a newcomer fills the three onboarding steps, lands on the main tabs, then accepts the conduct charter', async (world) => {
@@ -27,10 +32,9 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
   // Step two. Escape closes an option sheet as a press on its backdrop does.
   await page.getByText("C'est bientôt terminé").waitFor();
   await page.getByText('Sélectionnez votre genre', { exact: true }).click();
-  const female = page.getByRole('button', { name: 'Femme', exact: true }).last();
-  await female.waitFor();
+  await sheet(page).getByRole('button', { name: 'Femme', exact: true }).waitFor();
   await page.keyboard.press('Escape');
-  await female.waitFor({ state: 'hidden' });
+  await sheet(page).waitFor({ state: 'hidden' });
   await page.getByText('Sélectionnez votre genre', { exact: true }).waitFor();
   await choose(page, 'Sélectionnez votre genre', 'Femme');
   await choose(page, 'Business', 'Amour');
@@ -52,7 +56,7 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
   await page
     .getByText("L'image n'a pas pu être ajoutée, veuillez réessayer")
     .waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByRole('button', { name: "C'est parti !" }).isDisabled(), true);
+  await page.getByRole('button', { name: "C'est parti !", disabled: true }).waitFor();
   assert.deepEqual(server.ctx.store.get(C.users, uid)?.images ?? [], []);
 
   const picture = await drawnPicture(page, 564, 1000);
@@ -62,7 +66,10 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
 
   await page.getByLabel('Accueil', { exact: true }).waitFor({ timeout: 15_000 });
   const onTabs = Date.now();
-  const member = server.ctx.store.get(C.users, uid) as Record<string, unknown>;
+  const member = await serverState('the member enabled', () => {
+    const record = server.ctx.store.get(C.users, uid);
+    return record?.status === 'enabled' && record;
+  });
   assert.deepEqual(
     [
       member.status,
@@ -81,10 +88,10 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
   assert.equal(stored.status, 200);
   assert.deepEqual(Buffer.from(await stored.arrayBuffer()), picture);
   // The welcome boost reaches the backend shortly after, without holding the tabs back.
-  for (let tries = 0; typeof member.nextBoostEndTime !== 'number' && tries < 50; tries += 1) {
-    await page.waitForTimeout(100);
-    Object.assign(member, server.ctx.store.get(C.users, uid));
-  }
+  await serverState(
+    'the welcome boost',
+    () => typeof server.ctx.store.get(C.users, uid)?.nextBoostEndTime === 'number',
+  );
   const boosts = server.ctx.store.list(C.boosts).map((doc) => doc.data);
   assert.deepEqual(
     boosts.filter((boost) => boost.uid === uid).map(({ duration, price }) => ({ duration, price })),
@@ -97,5 +104,8 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
   assert.ok(charterAfter > 7000 && charterAfter < 12_000, `charter after ${charterAfter} ms`);
   await page.getByRole('button', { name: "J'accepte" }).click();
   await page.getByText('Bienvenue sur Zelo !').waitFor({ timeout: 15_000 });
-  assert.equal(server.ctx.store.get(C.users, uid)?.charterAccepted, true);
+  await serverState(
+    'the charter accepted',
+    () => server.ctx.store.get(C.users, uid)?.charterAccepted === true,
+  );
 });

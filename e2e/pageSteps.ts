@@ -84,3 +84,35 @@ export async function settled(locator: Locator) {
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
 }
+
+/**
+ * Waits until the backend's state, as `read` finds it, is there: `read` answers it, or undefined
+ * (or false) while it is not. A page may show a change before the backend has it stored.
+ */
+export async function serverState<T>(what: string, read: () => T | undefined | false): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const found = read();
+    if (found !== undefined && found !== false) return found;
+    if (Date.now() > deadline) throw new Error(`the backend never had ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the field `field` finds holds `value` (a field may take its value after it shows). */
+export async function valueIs(field: Locator, value: string) {
+  const handle = await field.elementHandle();
+  try {
+    await field
+      .page()
+      .waitForFunction(
+        ([element, expected]) => (element as HTMLInputElement | null)?.value === expected,
+        [handle, value] as const,
+      );
+  } catch (error) {
+    const held = await field.inputValue().catch(() => '(unreadable)');
+    throw new Error(`the field holds ${JSON.stringify(held)}, not ${JSON.stringify(value)}`, {
+      cause: error,
+    });
+  }
+}

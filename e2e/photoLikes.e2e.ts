@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { C, pairKey, walletOf } from '../server/context';
 import { seedUid } from '../server/seed';
 import { test } from './harness';
+import { serverState } from './pageSteps';
 import { signedInPage } from './signInSteps';
 
 // Karim (seed member 16) likes the second photo of Zoé (seed member 17), who then sees him among
@@ -34,7 +35,7 @@ test('a member finds another by a name typed without accents, swipes to a photo 
   await field.pressSequentially('zoe');
   // Another member may bear the same first name: the row of this one is pressed.
   const row = karim.getByTestId(`search-result-${ZOE.uid}`);
-  assert.equal(await row.getByText(ZOE.name, { exact: true }).count(), 1);
+  await row.getByText(ZOE.name, { exact: true }).waitFor({ timeout: 15_000 });
   await row.click();
   await karim.getByLabel('10 Zodevovus').last().waitFor({ timeout: 15_000 });
 
@@ -50,7 +51,9 @@ test('a member finds another by a name typed without accents, swipes to a photo 
 
   await karim.getByLabel('Liker la photo').click();
   await karim.getByLabel('Retirer mon like').waitFor({ timeout: 15_000 });
-  assert.ok(store.get(C.imageLikes, pairKey(photos[1].id, KARIM.uid)));
+  await serverState('the like of the second photo', () =>
+    store.get(C.imageLikes, pairKey(photos[1].id, KARIM.uid)),
+  );
   assert.equal(store.get(C.imageLikes, pairKey(photos[0].id, KARIM.uid)), undefined);
   await karim.getByLabel('Retour').last().click();
   await karim.getByLabel('9 Zodevovus').last().waitFor({ timeout: 15_000 });

@@ -32,6 +32,7 @@ test("a member opens another member's profile from a catalogue tile", async (wor
   await page.getByText('Aperçu').waitFor({ timeout: 15_000 });
 
   // The page's address names the member shown.
+  await page.waitForURL(/[?&]profileUID=/);
   const uid = new URL(page.url()).searchParams.get('profileUID') ?? '';
   const member = server.ctx.store.get(C.users, uid);
   assert.ok(member, `no member behind ${page.url()}`);
@@ -45,7 +46,8 @@ test("a member opens another member's profile from a catalogue tile", async (wor
     .first()
     .waitFor();
   await profile.getByText((member.location as { text: string }).text).waitFor();
-  assert.ok((await profile.getByTestId('album-picture').count()) >= 2, 'the photos show');
+  // The photos show: two at least.
+  await profile.getByTestId('album-picture').nth(1).waitFor();
   await profile.getByText('Essentiels').waitFor();
   await profile.getByText('Vie active').waitFor();
   await profile.getByText(`Signaler ${member.name as string}`).waitFor();

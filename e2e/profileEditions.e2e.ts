@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
 import { C } from '../server/context';
 import { TAGS } from '../server/seed';
 import { test } from './harness';
-import { retype } from './pageSteps';
+import { retype, serverState } from './pageSteps';
 import { signedInPage } from './signInSteps';
 
 // Seed member 18 edits his own profile; no other test uses him.
@@ -51,13 +50,14 @@ test('a member edits his bio, note, interests and lifestyle from his profile', a
   await page.getByText('Je suis addict').waitFor();
   await page.getByText('Chargement...').waitFor({ state: 'hidden', timeout: 10_000 });
 
-  const member = stored();
-  assert.equal(member.bio, 'Marcheur du dimanche et amateur de jazz.');
-  assert.equal(member.note, 'Partant pour un concert');
-  const tagIds = (member.tagIds as number[]).map(Number);
-  for (const tag of fresh) assert.ok(tagIds.includes(tag.id));
-  assert.ok(
-    (member.lifestyle as { id: number }[]).some((answer) => answer.id === 9),
-    'the sport answer is saved',
+  await serverState('the bio', () => stored().bio === 'Marcheur du dimanche et amateur de jazz.');
+  await serverState('the note', () => stored().note === 'Partant pour un concert');
+  await serverState('the new interests', () => {
+    const tagIds = ((stored().tagIds as number[] | undefined) ?? []).map(Number);
+    return fresh.every((tag) => tagIds.includes(tag.id));
+  });
+  // The sport answer.
+  await serverState('the lifestyle answer', () =>
+    ((stored().lifestyle as { id: number }[] | undefined) ?? []).some((answer) => answer.id === 9),
   );
 });

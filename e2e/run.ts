@@ -54,7 +54,7 @@ async function main(): Promise<number> {
     throw new Error(`Chromium not found at ${executablePath} (set CHROMIUM_PATH)`);
 
   console.log(`e2e: building the web app against ${apiUrl}`);
-  await buildWeb(apiUrl, outDir, true);
+  await buildWeb(apiUrl, outDir, { quiet: true, ownCache: true });
   if (!buildPointsAt(outDir, apiUrl)) throw new Error(`the web build does not talk to ${apiUrl}`);
   const web = await serveStatic(outDir);
   // A generated test picture stands in for the camera, and its permission is granted.

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { ZeloServer } from '../server/app';
 import { C } from '../server/context';
 import { test } from './harness';
-import { settled } from './pageSteps';
+import { serverState, settled, valueIs } from './pageSteps';
 import { sendNumber, signedInPage, typeCode, typedFrench } from './signInSteps';
 
 // Seed member 19 sets her criteria, her ghost mode and signs out; seed member 20 deletes his account.
@@ -17,20 +17,15 @@ const recordOf = (server: ZeloServer, phone: string) =>
   server.ctx.store.get(C.users, uidOf(server, phone) ?? '') as Record<string, unknown> | undefined;
 
 /** Waits until the member's stored record passes `check`. */
-async function stored(
+const stored = (
   server: ZeloServer,
   phone: string,
   check: (record: Record<string, unknown>) => boolean,
-) {
-  for (let tries = 0; tries < 50; tries += 1) {
+) =>
+  serverState(`a record of ${phone} that passes ${check.toString()}`, () => {
     const record = recordOf(server, phone);
-    if (record && check(record)) return record;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(
-    `the record of ${phone} never matched: ${JSON.stringify(recordOf(server, phone))}`,
-  );
-}
+    return record && check(record) && record;
+  });
 
 /**
  * Drags the slider's thumb that stands at `from` to `to`, as a finger does, and corrects by a
@@ -89,7 +84,7 @@ test('a member sets her city, radius, age range and mode, turns ghost mode on an
   await city.pressSequentially('Lyo', { delay: 60 });
   await page.getByText('Lyon, France', { exact: true }).waitFor({ timeout: 10_000 });
   await page.getByText('Lyon, France', { exact: true }).click();
-  assert.equal(await city.inputValue(), 'Lyon, France');
+  await valueIs(city, 'Lyon, France');
   const shownRadius = (await page.getByText(/^(\d+ km|Pas de limite)$/).textContent()) ?? '';
   await settled(page.getByTestId('radius-slider'));
   const radiusFrom = shownRadius === 'Pas de limite' ? 810 : Number(shownRadius.split(' ')[0]);
@@ -133,14 +128,14 @@ test('a member sets her city, radius, age range and mode, turns ghost mode on an
   await page.getByLabel('Profil', { exact: true }).click();
   await page.getByLabel('Paramètres', { exact: true }).click();
   await page.getByText('Mode fantôme').waitFor({ timeout: 15_000 });
-  await page.getByRole('switch').nth(1).click();
+  await page.getByRole('switch', { name: 'Mode fantôme' }).click();
   await stored(server, CRITERIA_MEMBER, (r) => r.ghostMode === true);
 
   await page.getByText('Se déconnecter').click();
   await page.getByText('Êtes-vous sûr de vouloir vous déconnecter de votre compte ?').waitFor();
   await page.getByRole('button', { name: 'Confirmer' }).click();
   await page.getByText('Se connecter').waitFor({ timeout: 15_000 });
-  assert.equal(server.ctx.presence.has(`/online/${uid}`), false);
+  await serverState('her presence gone', () => !server.ctx.presence.has(`/online/${uid}`));
 });
 
 test('a member deletes his account; his number then starts a new sign-up', async (world) => {
@@ -163,8 +158,10 @@ test('a member deletes his account; his number then starts a new sign-up', async
   await page.getByText('Supprimer mon compte').last().click();
   await page.getByText('Se connecter').waitFor({ timeout: 15_000 });
 
-  assert.equal(server.ctx.store.get(C.users, uid), undefined);
-  assert.equal(uidOf(server, LEAVING_MEMBER), undefined);
+  await serverState(
+    'his account deleted',
+    () => server.ctx.store.get(C.users, uid) === undefined && !uidOf(server, LEAVING_MEMBER),
+  );
 
   // The same number again: a newcomer.
   await sendNumber(page, 'Se connecter', typedFrench(LEAVING_MEMBER), LEAVING_MEMBER);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { C } from '../server/context';
 import { test } from './harness';
+import { serverState } from './pageSteps';
 import { signedUpPage } from './signInSteps';
 
 const TYPED = '07 11 00 00 02';
@@ -10,6 +11,6 @@ test('a newcomer signs up with the SMS code and reaches onboarding', async (worl
   const { server } = world;
   await signedUpPage(world, TYPED, NUMBER);
   const uid = server.ctx.store.get(C.phones, NUMBER)?.uid as string;
-  const member = server.ctx.store.get(C.users, uid);
-  assert.deepEqual([member?.uid, member?.phone, member?.status], [uid, NUMBER, 'creation']);
+  const member = await serverState('the new member', () => server.ctx.store.get(C.users, uid));
+  assert.deepEqual([member.uid, member.phone, member.status], [uid, NUMBER, 'creation']);
 });

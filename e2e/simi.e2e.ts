@@ -3,6 +3,7 @@ import { C } from '../server/context';
 import type { ZeloServer } from '../server/app';
 import { seedUid } from '../server/seed';
 import { test } from './harness';
+import { serverState } from './pageSteps';
 import { signedInPage } from './signInSteps';
 
 type Prompt = { id: string; text: string };
@@ -57,11 +58,10 @@ test('a member answers a simi prompt with the camera; with none left the centre 
   await confirm.waitFor({ timeout: 15_000 });
   await confirm.click();
 
-  const deadline = Date.now() + 15_000;
-  while (answersOf(server, poster).length === 0 && Date.now() < deadline)
-    await page.waitForTimeout(200);
-  const [answer] = answersOf(server, poster);
-  assert.ok(answer, 'the answer reached the server');
+  const [answer] = await serverState(
+    'the answer',
+    () => answersOf(server, poster).length > 0 && answersOf(server, poster),
+  );
   assert.equal(answer.simiId, first.id);
   assert.equal(answer.text, first.text);
   assert.match(String(answer.src), /\/files\/images\/simi\/[A-Za-z0-9]{10}\?token=/);
@@ -74,7 +74,7 @@ test('a member answers a simi prompt with the camera; with none left the centre 
   const instructions = page.getByText('Quel simi veux-tu poster ?');
   if (prompts.length === 1) {
     await page.getByText(first.text).waitFor({ state: 'hidden', timeout: 15_000 });
-    assert.equal(await instructions.isVisible(), false);
+    await instructions.waitFor({ state: 'hidden' });
   } else await instructions.waitFor({ timeout: 15_000 });
 
   // A member who has answered every running prompt.
@@ -94,5 +94,5 @@ test('a member answers a simi prompt with the camera; with none left the centre 
   await other
     .getByText("Il n'y a pas de simi disponible pour le moment, revenez plus tard !")
     .waitFor({ timeout: 10_000 });
-  assert.equal(await other.getByTestId('simi-dot').count(), 0);
+  await other.getByTestId('simi-dot').waitFor({ state: 'hidden' });
 });

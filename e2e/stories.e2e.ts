@@ -4,6 +4,7 @@ import type { ZeloServer } from '../server/app';
 import { C } from '../server/context';
 import { seedUid } from '../server/seed';
 import { test } from './harness';
+import { serverState } from './pageSteps';
 import { signedInPage } from './signInSteps';
 
 type Answer = { id: string; uid: string; src: string; text: string; date: number };
@@ -36,6 +37,8 @@ test("a member opens the story ring on a poster's tile; the poster sees the view
   const viewer = seedUid(15);
   const stories = answersOf(server, poster);
   assert.ok(stories.length > 0, 'the seed gives member 14 a posted simi');
+  // The ring draws the latest story; the viewer opens at the first.
+  const [shown] = stories;
   const last = stories[stories.length - 1];
   const viewerName = String(server.ctx.store.get(C.users, viewer)?.name);
 
@@ -49,11 +52,8 @@ test("a member opens the story ring on a poster's tile; the poster sees the view
   const ring = ringShowing(page, last.src).first();
   await ring.waitFor({ timeout: 20_000 });
   await ring.click();
-  await page.getByText(last.text).first().waitFor({ timeout: 15_000 });
-  const deadline = Date.now() + 10_000;
-  while (viewsOf(server, last.id).length === 0 && Date.now() < deadline)
-    await page.waitForTimeout(200);
-  assert.ok(viewsOf(server, stories[0].id).length > 0, 'the view of the first story is stored');
+  await page.getByText(shown.text).first().waitFor({ timeout: 15_000 });
+  await serverState('the view of the first story', () => viewsOf(server, shown.id).length > 0);
 
   const own = await signedInPage(world, '+33600000014');
   await own.getByRole('tab', { name: 'Profil' }).click();
@@ -61,8 +61,8 @@ test("a member opens the story ring on a poster's tile; the poster sees the view
   await ownRing.waitFor({ timeout: 15_000 });
   await ownRing.click();
   await own.getByRole('button', { name: 'Voir les vues' }).click();
-  await own.getByText(/^\d+ vues?$/).waitFor({ timeout: 15_000 });
-  assert.match(await own.getByText(/^\d+ vues?$/).innerText(), /^1 vue/);
+  // One viewer: the title counts "1 vues".
+  await own.getByText('1 vues', { exact: true }).waitFor({ timeout: 15_000 });
   // The viewer's row: name, presence dot, then what they did.
   await own
     .getByRole('button', { name: new RegExp(`^${viewerName}\\b.*a vu ton simi`) })

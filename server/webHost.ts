@@ -1,8 +1,17 @@
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { createGzip } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { finishWebBuild } from './finishWebBuild';
 
@@ -29,30 +38,55 @@ const HASHED = /^\/(_expo\/static|assets)\//;
 
 export const ROOT = resolve(__dirname, '..');
 
-/** Runs the web export of the Expo project in `cwd` into `outDir`. */
-export function exportWeb(
+export type ExportOptions = {
+  cwd?: string;
+  env?: Record<string, string>;
+  quiet?: boolean;
+  sourceMaps?: boolean;
+  /**
+   * Builds with a bundler cache of its own, removed once the build is done: for a build against
+   * an address no later build will use (a test run's or a benchmark's port), whose entries would
+   * only pile up in the checkout's cache.
+   */
+  ownCache?: boolean;
+};
+
+/**
+ * Runs the web export of the Expo project in `cwd` into `outDir`. The bundler's cache is the
+ * checkout's (metro.config.js), whose keys hold the inlined public settings, so a build never
+ * reuses what was made for another API address and never needs to clear what another build reads.
+ */
+export async function exportWeb(
   outDir: string,
-  {
-    cwd = ROOT,
-    env = {},
-    quiet = false,
-    sourceMaps = false,
-  }: { cwd?: string; env?: Record<string, string>; quiet?: boolean; sourceMaps?: boolean },
+  { cwd = ROOT, env = {}, quiet = false, sourceMaps = false, ownCache = false }: ExportOptions,
+): Promise<void> {
+  const cacheDir = ownCache ? mkdtempSync(join(tmpdir(), 'zelo-metro-')) : undefined;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  try {
+    await runExport(
+      args,
+      cwd,
+      { ...env, ...(cacheDir ? { ZELO_METRO_CACHE: cacheDir } : {}) },
+      quiet,
+    );
+  } finally {
+    if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
+  }
+}
+
+function runExport(
+  args: string[],
+  cwd: string,
+  env: Record<string, string>,
+  quiet: boolean,
 ): Promise<void> {
   return new Promise((resolvePromise, reject) => {
-    // --clear: the bundler's cache would otherwise keep the API address of an earlier build.
-    const child = spawn(
-      'npx',
-      [
-        ...['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-        ...(sourceMaps ? ['--source-maps'] : []),
-      ],
-      {
-        cwd,
-        env: { ...process.env, CI: '1', ...env },
-        stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
-      },
-    );
+    const child = spawn('npx', args, {
+      cwd,
+      env: { ...process.env, CI: '1', ...env },
+      stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
+    });
     let errors = '';
     child.stderr?.on('data', (chunk: Buffer) => {
       errors += chunk.toString();
@@ -70,11 +104,16 @@ export function exportWeb(
  * Builds the web app against the local backend at `apiUrl`, into `outDir`, with the source maps
  * that tell what each chunk is made of (server/startChunk.ts).
  */
-export async function buildWeb(apiUrl: string, outDir: string, quiet = false): Promise<void> {
+export async function buildWeb(
+  apiUrl: string,
+  outDir: string,
+  { quiet = false, ownCache = false }: Pick<ExportOptions, 'quiet' | 'ownCache'> = {},
+): Promise<void> {
   await exportWeb(outDir, {
     env: { EXPO_PUBLIC_BACKEND: 'local', EXPO_PUBLIC_API_URL: apiUrl },
     quiet,
     sourceMaps: true,
+    ownCache,
   });
   finishWebBuild(outDir);
 }

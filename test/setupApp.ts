@@ -37,3 +37,8 @@ jest.mock('../src/Services/Audio/expoAudio', () => require('./fakes/audio'));
 
 // Requests of a test that set up no backend get no answer (see test/unansweredFetch).
 globalThis.fetch = require('./unansweredFetch').unansweredFetch;
+
+// The preset's clock for React's scheduler and profiler is a `jest.fn`, which keeps every one of
+// the millions of calls a file makes (time and memory that grow with the file); a plain function
+// reads the same clock, fake time included.
+globalThis.performance.now = () => Date.now();

@@ -17,6 +17,7 @@ let rest: ReturnType<typeof answerRest>;
 let shown: { store: AppStore; unmount: () => void } | undefined;
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   for (const uid of Object.keys(answers)) delete answers[uid];
   await AsyncStorage.clear();
   rest = answerRest((request: FakeRequest) => {
@@ -30,9 +31,11 @@ afterEach(() => {
   shown?.store.dispatch(api.util.resetApiState());
   shown = undefined;
   rest.restore();
+  jest.useRealTimers();
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the answers on their way, and `ms` of the app's time, pass. */
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const Stack = createStackNavigator();
 const storiesParams: unknown[] = [];
@@ -168,7 +171,8 @@ describe('PreviewStory', () => {
     expect(storiesParams.at(-1)).toEqual({ simis: answers.ana, profileUID: 'ana' });
     await AsyncStorage.setItem('stories_ids_seen_viewer', JSON.stringify(['s1', 's2', 's3']));
     fireEvent.press(screen.getByText('Retour'));
-    await settle();
+    // The page's exit runs to its end.
+    await settle(1000);
     expect(seen()).toBe(true);
   });
 

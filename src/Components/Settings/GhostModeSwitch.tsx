@@ -4,5 +4,5 @@ import { useFieldSwitch } from './useFieldSwitch';
 
 export function GhostModeSwitch() {
   const { stored: on, toggle } = useFieldSwitch('ghostMode');
-  return <Switch value={on} onChange={toggle} />;
+  return <Switch value={on} onChange={toggle} label="Mode fantôme" />;
 }

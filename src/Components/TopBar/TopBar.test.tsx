@@ -18,6 +18,7 @@ let rest: ReturnType<typeof answerRest>;
 let shown: { store: AppStore; unmount: () => void } | undefined;
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   balanceReply = { body: { likes: 12 } };
   rest = answerRest((request) => (request.path === BALANCE_PATH ? balanceReply : undefined));
 });
@@ -26,9 +27,11 @@ afterEach(() => {
   shown?.store.dispatch(api.util.resetApiState());
   shown = undefined;
   rest.restore();
+  jest.useRealTimers();
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the answers on their way, and `ms` of the app's time, pass. */
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const balanceRequests = () => rest.requests.filter((request) => request.path === BALANCE_PATH);
 
 const Stack = createStackNavigator();
@@ -80,7 +83,8 @@ describe('BadgeLike', () => {
     fireEvent.press(screen.getByTestId('badge-like'));
     expect(screen.getByText('Ceci est votre solde de Zodevovus')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Comment ça marche ?' }));
-    await settle();
+    // The page's entrance runs to its end.
+    await settle(1000);
     expect(screen.getByText('Comment ça marche')).toBeTruthy();
   });
 

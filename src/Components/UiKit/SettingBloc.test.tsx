@@ -30,16 +30,17 @@ describe('SettingBloc', () => {
 });
 
 describe('Switch', () => {
-  it('reports each flip and follows a value changed by its owner', () => {
+  it('reports each flip, follows a value changed by its owner and is named by its label', () => {
     const flips: boolean[] = [];
     let setFromOutside: (value: boolean) => void = () => undefined;
     function Owner() {
       const [value, setValue] = useState(false);
       setFromOutside = setValue;
-      return <Switch value={value} onChange={(next) => flips.push(next)} />;
+      return <Switch value={value} onChange={(next) => flips.push(next)} label="Mode fantôme" />;
     }
     renderWithStore(<Owner />);
     const platformSwitch = () => screen.UNSAFE_getByType(PlatformSwitch);
+    expect(screen.getByLabelText('Mode fantôme')).toBeTruthy();
     fireEvent(platformSwitch(), 'valueChange', true);
     expect(flips).toEqual([true]);
     expect(platformSwitch().props.value).toBe(false);

@@ -10,6 +10,9 @@ import type { TopNavigationBarProps } from './TopNavigationBar';
 
 const Stack = createStackNavigator();
 
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
 // The app's navigation reference knows no route names of its own.
 const currentRouteName = () =>
   (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
@@ -76,5 +79,8 @@ describe('TopNavigationBar', () => {
     const backButtons = screen.getAllByLabelText('Retour');
     await act(async () => fireEvent.press(backButtons[backButtons.length - 1]));
     expect(currentRouteName()).toBe('First');
+    // The page's exit runs to its end.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Deuxième page')).toBeNull();
   });
 });

@@ -172,15 +172,19 @@ describe('the microphone button', () => {
   });
 
   it('records nothing and shows nothing when the microphone is refused', async () => {
-    fakeRecorder.refuseWith(new Error('permission'));
+    const refusal = new Error('permission');
+    fakeRecorder.refuseWith(refusal);
     const shown = jest.spyOn(Toast, 'show');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderComposer();
     await hold(2);
     expect(screen.queryByTestId('recording-panel')).toBeNull();
     await lift();
     expect(shown).not.toHaveBeenCalled();
     expect(sends).toEqual([]);
+    expect(logged).toHaveBeenCalledWith(refusal);
     shown.mockRestore();
+    logged.mockRestore();
   });
 
   it('leaves nothing running when the composer goes during a recording', async () => {

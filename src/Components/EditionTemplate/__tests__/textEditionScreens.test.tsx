@@ -124,7 +124,10 @@ describe('the text edition screens', () => {
     putReply = { status: 500, body: { error: 'Panne' } };
     const { store } = await openEdition('Bio', { bio: 'Avant' });
     fireEvent.changeText(screen.getByPlaceholderText('Décrivez-vous en quelques mots...'), 'Après');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await save();
+    expect(logged).toHaveBeenCalledWith('Profile edition not saved', new Error('Panne'));
+    logged.mockRestore();
     expect(screen.getByText('Une erreur est survenue, veuillez réessayer')).toBeTruthy();
     expect(screen.getByPlaceholderText('Décrivez-vous en quelques mots...').props.value).toBe(
       'Après',

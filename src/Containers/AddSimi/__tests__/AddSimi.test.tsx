@@ -59,6 +59,8 @@ describe('the camera tab', () => {
 
     act(() => navigate('Messages'));
     act(() => navigate('Simi'));
+    // The messages tab, opened and left, marks the notifications seen; the badges hear of it.
+    await advance(0);
     expect(cameraSide()).toBe('Caméra back');
     expect(button('Activer le flash')).toBeTruthy();
     expect(screen.getByText('Ton plat préféré ?')).toBeTruthy();

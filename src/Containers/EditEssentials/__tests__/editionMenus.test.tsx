@@ -101,11 +101,14 @@ describe('the height and weight sheets', () => {
     const { store } = await openMenu('EditEssentials');
     fireEvent.press(screen.getByText('Sélectionner votre taille'));
     moveSlider(168);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(sheetSave());
     await settle();
     expect(screen.getByText('Une erreur est survenue, veuillez réessayer')).toBeTruthy();
     expect(screen.getByText('168 cm', { normalizer: (text) => text.trim() })).toBeTruthy();
     expect(store.getState().user.currentUser?.size).toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('Measure not saved', new Error('Panne'));
+    logged.mockRestore();
   });
 });
 

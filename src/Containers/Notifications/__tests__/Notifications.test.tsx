@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../Navigation';
 import { fakeDb } from '../../../../test/fakes';
 import { recordFetch, type FakeRequest } from '../../../../test/fakeRest';
@@ -102,7 +102,7 @@ describe('the notifications tab', () => {
       name: 'Chat',
       params: { id: 'm1', name: 'Bob', image: 'b.jpg', mine: false, profileUID: 'bob' },
     });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     fireEvent.press(rows()[1]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({

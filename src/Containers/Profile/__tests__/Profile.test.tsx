@@ -164,6 +164,8 @@ describe('the profile header and buttons', () => {
     matches = [{ ...match, id: 'other', userIds: ['me', 'zoe'] }, match];
     await openProfile('paul');
     fireEvent.press(screen.getByLabelText('Écrire un message'));
+    // The conversation reads its messages as it opens.
+    await settle();
     expect(focusedRoute()).toBe('Chat');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       id: 'match-1',
@@ -437,11 +439,14 @@ describe('the report button', () => {
         ? { status: 500, body: { error: 'Panne' } }
         : undefined;
     const { store } = await openProfile('paul');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Signaler Paul'));
     await advance(0);
     await advance(0);
     expect(screen.getByText('Une erreur est survenue, veuillez réessayer')).toBeTruthy();
     expect(focusedRoute()).toBe('Preview');
     expect(store.getState().loading.isLoading).toBe(false);
+    expect(logged).toHaveBeenCalledWith('Report failed', expect.objectContaining({ status: 500 }));
+    logged.mockRestore();
   });
 });
