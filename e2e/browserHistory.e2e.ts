@@ -103,23 +103,20 @@ test('browser back in the onboarding goes back one step, keeping the answers', a
 });
 
 test('browser back never leaves the address on a page of another member road', async (world) => {
-  const shows = (page: Page, pathname: string) =>
-    page.waitForFunction((expected) => window.location.pathname === expected, pathname);
-
   // Back from the first onboarding step: the sign-up pages are behind it.
   const newcomer = await signedUpPage(world, '07 11 00 00 22', '+33711000022');
   await typeInto(newcomer, 'Prénom', 'Léo');
   await newcomer.goBack();
-  await shows(newcomer, '/bienvenue');
+  await at(newcomer, '/bienvenue');
   assert.equal(await newcomer.getByPlaceholder('Prénom', { exact: true }).inputValue(), 'Léo');
 
   // Back after a sign-in, then after a sign-out.
   const number = '+33711000023';
   await newMember(world.apiUrl, number, { name: 'Maël', status: 'enabled', charterAccepted: true });
   const member = await signedInPage(world, number);
-  assert.equal(path(member.url()), '/accueil');
+  await at(member, '/accueil');
   await member.goBack();
-  await shows(member, '/accueil');
+  await at(member, '/accueil');
   await member.getByRole('tab', { name: 'Accueil', selected: true }).waitFor();
 
   await member.getByRole('tab', { name: 'Profil' }).click();
@@ -127,8 +124,8 @@ test('browser back never leaves the address on a page of another member road', a
   await member.getByText('Se déconnecter').click();
   await member.getByRole('button', { name: 'Confirmer' }).click();
   await member.getByText('Se connecter').waitFor({ timeout: 15_000 });
-  await shows(member, '/');
+  await at(member, '/');
   await member.goBack();
-  await shows(member, '/');
+  await at(member, '/');
   await member.getByText('Se connecter').waitFor();
 });
