@@ -66,3 +66,14 @@ test('the admin schedules a simi prompt for tomorrow, edits it and deletes it', 
     () => server.ctx.store.get(C.simis, String(stored.id)) === undefined,
   );
 });
+
+test('a member who is no admin, opening an admin address, is sent to the main tabs', async (world) => {
+  const page = await signedInPage(world, '+33600000012');
+  for (const path of ['/admin', '/admin/simi']) {
+    await page.goto(`${world.webUrl}${path}`);
+    await page.waitForURL(/\/accueil$/, { timeout: 15_000 });
+    // The tabs are on top, not under an empty page: a press on one reaches it.
+    await page.getByRole('tab', { name: 'Accueil' }).click({ trial: true, timeout: 5_000 });
+    await page.getByText('Programmer un simi', { exact: true }).waitFor({ state: 'detached' });
+  }
+});

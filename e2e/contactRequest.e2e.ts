@@ -39,7 +39,22 @@ test('a member sends a contact request, the other accepts it and both are in con
 
   await openProfile(chloe, webUrl, HUGO.uid);
   await contactButton(chloe, 'ACCEPTER LA DEMANDE').click();
-  await chloe.getByText('Nouveau Contact !').waitFor({ timeout: 15_000 });
+  const title = chloe.getByText('Nouveau Contact !');
+  await title.waitFor({ timeout: 15_000 });
+  // The "!" stays on the line of the word before it.
+  const lineTops = await title.evaluate((element) => {
+    const text = element.firstChild;
+    if (!text?.textContent) return [];
+    const end = text.textContent.length;
+    return [end - 3, end - 1].map((start) => {
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, start + 1);
+      return range.getBoundingClientRect().top;
+    });
+  });
+  assert.equal(lineTops.length, 2);
+  assert.equal(lineTops[0], lineTops[1], 'the "!" of the title wraps alone');
   await chloe.getByRole('button', { name: 'Discuter' }).click();
   await chloe
     .locator('[role="tab"][aria-label="Messages"][aria-selected="true"]')

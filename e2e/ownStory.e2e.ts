@@ -18,6 +18,22 @@ async function restsInsideWindow(page: Page, locator: Locator, what: string) {
   );
 }
 
+/** The coin of a like button lies wholly inside the button's box, which clips what overflows. */
+async function coinInsideItsButton(button: Locator) {
+  const [outer, coin] = await Promise.all([
+    button.boundingBox(),
+    button.getByTestId('coin-mark').boundingBox(),
+  ]);
+  assert.ok(outer && coin, 'the like button shows a coin');
+  assert.ok(
+    coin.x >= outer.x &&
+      coin.y >= outer.y &&
+      coin.x + coin.width <= outer.x + outer.width &&
+      coin.y + coin.height <= outer.y + outer.height,
+    `the coin ${JSON.stringify(coin)} is cut by its button ${JSON.stringify(outer)}`,
+  );
+}
+
 async function openOwnStory(page: Page) {
   await page.getByRole('tab', { name: 'Profil' }).click();
   const ring = page.getByTestId('profile-screen').getByTestId('story-ring');
@@ -42,6 +58,8 @@ test('the sheets of one’s own story open at the height of what they hold, the 
   await page.getByRole('button', { name: 'Supprimer le simi' }).click();
   await restsInsideWindow(page, page.getByText('Souhaitez-vous supprimer ce simi ?'), 'the title');
   await restsInsideWindow(page, page.getByRole('button', { name: 'Annuler' }), '"Annuler"');
+  await page.getByRole('button', { name: 'Annuler' }).click();
+  await coinInsideItsButton(page.getByRole('button', { name: 'Liker le simi' }));
 
   // Member 13 posts a story that member 12 has seen.
   const poster = seedUid(13);
@@ -102,4 +120,22 @@ test('one’s own profile keeps its story ring and "Note..." inside the screen a
       .map((element) => `${element.tagName} ${element.scrollLeft}`),
   );
   assert.deepEqual(shifted, [], 'nothing on the profile is scrolled sideways');
+});
+
+test('on one’s own photo the three buttons stand 12 px apart and the heart shows its coin', async (world) => {
+  const page = await signedInPage(world, '+33600000016');
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByTestId('profile-screen').getByLabel('Photo 1', { exact: true }).click();
+  const buttons = ['Voir les likes', 'Partager', 'Liker la photo'].map((name) =>
+    page.getByTestId('image-preview').getByRole('button', { name }).first(),
+  );
+  await settled(buttons[2]);
+  const boxes = await Promise.all(buttons.map((button) => button.boundingBox()));
+  const gaps = boxes.slice(1).map((box, index) => {
+    const above = boxes[index];
+    assert.ok(box && above);
+    return Math.round(box.y - (above.y + above.height));
+  });
+  assert.deepEqual(gaps, [12, 12]);
+  await coinInsideItsButton(buttons[2]);
 });

@@ -9,6 +9,8 @@ export type AlbumItem = {
   image: string;
   userId?: string | null;
   id?: string;
+  /** The tile member's first name. */
+  name?: string;
   [field: string]: unknown;
 };
 
@@ -50,6 +52,7 @@ export function Album({
       const tile = (
         <AlbumImage
           userId={item.userId}
+          name={item.name}
           image={item.image}
           index={index}
           onPress={onPress}

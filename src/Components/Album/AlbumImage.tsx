@@ -22,6 +22,8 @@ export type AlbumTileInputs = {
 
 export type AlbumImageProps = AlbumTileInputs & {
   userId?: string | null;
+  /** The first name of the tile's member, which names the tile for screen readers. */
+  name?: string;
   image: string;
   index: number;
 };
@@ -31,6 +33,7 @@ const SHADING = ['#0c0c0c25', '#0c0c0c10', '#0000001e', '#00000099'] as const;
 /** One picture tile of a strip, shaded towards its bottom; redrawn only when its inputs change. */
 export const AlbumImage = memo(function AlbumImage({
   userId,
+  name,
   image,
   onPress,
   height = 200,
@@ -41,6 +44,7 @@ export const AlbumImage = memo(function AlbumImage({
   const tileRatio = ratio ?? theme.ratio;
   const hasPicture = image !== '';
   const ringSize = storyRingSize(section);
+  const pressable = onPress !== undefined && hasPicture;
   const box = {
     height,
     width: height * tileRatio,
@@ -51,8 +55,9 @@ export const AlbumImage = memo(function AlbumImage({
     <View style={styles.space}>
       <TouchableOpacity
         testID="album-tile"
-        accessibilityRole={onPress && hasPicture ? 'button' : undefined}
-        disabled={!onPress || !hasPicture}
+        accessibilityRole={pressable ? 'button' : undefined}
+        accessibilityLabel={pressable ? name || 'Voir le profil' : undefined}
+        disabled={!pressable}
         onPress={() => onPress?.({ image, userId })}
         style={[styles.box, box]}
       >
@@ -69,7 +74,7 @@ export const AlbumImage = memo(function AlbumImage({
         {section === 'ranking' ? <Rank index={index} /> : null}
         {ringSize !== null ? (
           <View style={styles.ring}>
-            <PreviewStory profileUID={userId} size={ringSize} />
+            <PreviewStory profileUID={userId} size={ringSize} name={name} />
           </View>
         ) : null}
       </TouchableOpacity>

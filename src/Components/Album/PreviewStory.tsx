@@ -13,12 +13,20 @@ export type PreviewStoryProps = {
   profileUID?: string | null;
   /** The circle's diameter; 64 when absent. */
   size?: number;
+  /** The member's first name, and whether the ring is the viewer's own: they name the ring. */
+  name?: string;
+  mine?: boolean;
 };
+
+function ringLabel(name: string | undefined, mine: boolean) {
+  if (mine) return 'Voir mes simis';
+  return name ? `Voir les simis de ${name}` : 'Voir les simis';
+}
 
 const queryOptions = { refetchOnMountOrArgChange: true, refetchOnFocus: true } as const;
 
 /** The story ring: the member's last answer in a circle, ringed until the viewer has seen them all. */
-export function PreviewStory({ profileUID, size = 64 }: PreviewStoryProps) {
+export function PreviewStory({ profileUID, size = 64, name, mine = false }: PreviewStoryProps) {
   const viewerUid = useAppSelector((state) => state.user.currentUser?.uid);
   const argument = useMemo(() => (profileUID ? { uid: profileUID } : skipToken), [profileUID]);
   const { data } = useGetUserSimisByUserUIDQuery(argument, queryOptions);
@@ -55,6 +63,7 @@ export function PreviewStory({ profileUID, size = 64 }: PreviewStoryProps) {
     <TouchableOpacity
       testID="story-ring"
       accessibilityRole="button"
+      accessibilityLabel={ringLabel(name, mine)}
       accessibilityState={{ checked: seen }}
       onPress={() => navigate('Stories', { simis, profileUID })}
       style={[styles.ring, seen ? styles.seen : styles.unseen]}

@@ -50,6 +50,7 @@ export function EditionTemplate({
               style={StyleSheet.absoluteFill}
               onPress={Keyboard.dismiss}
               accessible={false}
+              tabIndex={-1}
               testID="edition-background"
             />
           )}

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import {
   useAddImageLikeByUserUIDMutation,
@@ -8,7 +8,7 @@ import {
 import type { ImageLikeRecord } from '../../Services/types';
 import { setLoading, useAppDispatch, useAppSelector } from '../../Store';
 import { SvgFillHeart, SvgLineHeart } from '../Icons/libraryIcons';
-import { SvgCoin } from '../Icons/SvgCoin';
+import { CoinMark } from '../LikeButton/CoinMark';
 import { ModalLimitReached } from '../LikeButton/ModalLimitReached';
 import type { SheetModalHandle } from '../SheetModal';
 import { IconButton } from '../UiKit';
@@ -66,13 +66,9 @@ export function ImageLikeButton({ likes, imageId, profileId, src }: ImageLikeBut
         accessibilityState={{ selected: liked }}
         onPress={() => void press()}
       >
-        <View style={styles.coin}>
-          <SvgCoin size={12} />
-        </View>
+        <CoinMark />
       </IconButton>
       <ModalLimitReached modalRef={limitSheet} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ coin: { position: 'absolute', right: -4, bottom: -4 } });

@@ -4,3 +4,4 @@ export { ModalLimitReached } from './ModalLimitReached';
 export type { ModalLimitReachedProps } from './ModalLimitReached';
 export { ModalRemoveMatch } from './ModalRemoveMatch';
 export type { ModalRemoveMatchProps } from './ModalRemoveMatch';
+export { CoinMark } from './CoinMark';

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { SvgShare } from '../Icons/libraryIcons';
 import { IconButton } from '../UiKit/IconButton';
 import { navigate } from '../../Navigation/navigationRef';
@@ -11,7 +10,6 @@ export function ShareStoryButton({ src }: { src: string }) {
       icon={ShareIcon}
       size={44}
       variant="sixth"
-      style={styles.spaced}
       accessibilityLabel="Partager"
       onPress={() => navigate('PreviewShare', { src })}
     />
@@ -22,5 +20,3 @@ export function ShareStoryButton({ src }: { src: string }) {
 function ShareIcon(props: React.ComponentProps<typeof SvgShare>) {
   return <SvgShare {...props} size={26} />;
 }
-
-const styles = StyleSheet.create({ spaced: { marginTop: 8 } });

@@ -13,6 +13,8 @@ export function Pressables({ length, controls }: PressablesProps) {
     <View style={styles.zones}>
       <Pressable
         testID="story-previous"
+        accessibilityRole="button"
+        accessibilityLabel="Simi précédent"
         style={styles.half}
         onPress={() => {
           if (index > 0) previous();
@@ -22,6 +24,8 @@ export function Pressables({ length, controls }: PressablesProps) {
       />
       <Pressable
         testID="story-next"
+        accessibilityRole="button"
+        accessibilityLabel={index >= length - 1 ? 'Fermer' : 'Simi suivant'}
         style={styles.half}
         onPress={() => (index >= length - 1 ? close() : next())}
         onLongPress={hold}

@@ -1,9 +1,8 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { SvgCoin } from '../Icons/SvgCoin';
 import { SvgFillHeart, SvgLineHeart } from '../Icons/libraryIcons';
-import { ModalLimitReached } from '../LikeButton';
+import { CoinMark, ModalLimitReached } from '../LikeButton';
 import type { SheetModalHandle } from '../SheetModal';
 import { IconButton } from '../UiKit/IconButton';
 import {
@@ -64,15 +63,9 @@ export function StoryLikeButton({ likes, userSimiId, profileUID, src }: StoryLik
         accessibilityState={{ checked: liked }}
         onPress={() => void onPress()}
       >
-        <View style={styles.coin} pointerEvents="none">
-          <SvgCoin size={12} />
-        </View>
+        <CoinMark />
       </IconButton>
       <ModalLimitReached modalRef={limitRef} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  coin: { position: 'absolute', right: -10, bottom: -10 },
-});

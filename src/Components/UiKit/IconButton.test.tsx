@@ -51,4 +51,10 @@ describe('IconButton', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('without a press of its own draws its icon and offers no button', () => {
+    renderWithStore(<IconButton icon={ProbeIcon} variant="fourth" disabled />);
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

@@ -96,33 +96,45 @@ export function IconButton({
 }: IconButtonProps) {
   const { colors } = useTheme();
   const side = boxSide(size);
+  const box = (
+    <View
+      style={[
+        styles.box,
+        {
+          width: side,
+          height: side,
+          borderRadius,
+          backgroundColor: boxColourOf(variant, color, colors),
+        },
+      ]}
+    >
+      {variant === 'tertiary' ? (
+        <BlurView blurType={blurType} style={StyleSheet.absoluteFill} />
+      ) : null}
+      {variant === 'gradient' && gradient && gradient.length >= 2 ? (
+        <LinearGradient
+          colors={gradient as [string, string, ...string[]]}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <View>
+        <Icon size={iconSizeFor(size)} color={iconColourOf(variant, color, colors)} />
+        {children}
+      </View>
+    </View>
+  );
+  // Without a press of its own it only draws its icon (an empty state's picture, the inside of a
+  // control that handles the touch itself): nothing a screen reader should offer to press.
+  if (!rest.onPress && !rest.onLongPress) {
+    return (
+      <View style={style} testID={rest.testID}>
+        {box}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity accessibilityRole="button" {...rest} style={style}>
-      <View
-        style={[
-          styles.box,
-          {
-            width: side,
-            height: side,
-            borderRadius,
-            backgroundColor: boxColourOf(variant, color, colors),
-          },
-        ]}
-      >
-        {variant === 'tertiary' ? (
-          <BlurView blurType={blurType} style={StyleSheet.absoluteFill} />
-        ) : null}
-        {variant === 'gradient' && gradient && gradient.length >= 2 ? (
-          <LinearGradient
-            colors={gradient as [string, string, ...string[]]}
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-        <View>
-          <Icon size={iconSizeFor(size)} color={iconColourOf(variant, color, colors)} />
-          {children}
-        </View>
-      </View>
+      {box}
     </TouchableOpacity>
   );
 }

@@ -46,6 +46,8 @@ export function TextArea({
       onPress={() => field.current?.focus()}
       style={[styles.box, border && styles.border, counter ? styles.growing : styles.capped, style]}
       accessible={false}
+      // The field itself takes the keyboard focus; the box is only a larger place to press.
+      tabIndex={-1}
     >
       <PlatformTextInput
         ref={field}

@@ -73,7 +73,12 @@ export function Profile() {
               <Identity profile={profile} special={special} />
               <View style={styles.side}>
                 <View style={styles.story}>
-                  <PreviewStory profileUID={profile.uid} size={72} />
+                  <PreviewStory
+                    profileUID={profile.uid}
+                    size={72}
+                    name={profile.name}
+                    mine={mine}
+                  />
                 </View>
                 <MessageButton match={match} mine={mine} profileUID={profileUID} />
                 <NoteButton mine={mine} />

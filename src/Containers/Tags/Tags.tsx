@@ -1,9 +1,8 @@
-import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { EditionTemplate } from '../../Components/EditionTemplate';
-import { SearchBar } from '../../Components/SearchBar';
-import { PressableTag, Text } from '../../Components/UiKit';
+import { SearchPickScreen } from '../../Components/EditionTemplate';
+import { Text } from '../../Components/UiKit';
 import {
   useGetAllCategoriesQuery,
   useGetAllTagsQuery,
@@ -13,10 +12,14 @@ import type { TagRecord } from '../../Services/types';
 import { useAppSelector } from '../../Store';
 import { lightColors } from '../../Theme';
 import { getMostFrequentCategoryId, groupTags, pickTag, searchGroups } from './tagSelection';
-import { useSeededSelection } from '../../Hooks/useSeededSelection';
 
 const asList = <T,>(value: T[] | undefined): T[] | undefined =>
   Array.isArray(value) ? value : undefined;
+
+const dataOf = (selection: readonly TagRecord[]) => ({
+  tagIds: selection.map((tag) => tag.id),
+  mostFrequentCategoryId: getMostFrequentCategoryId(selection),
+});
 
 /** The member's interests: up to six tags picked under their categories. */
 export function Tags() {
@@ -24,8 +27,6 @@ export function Tags() {
   const { data: allTags } = useGetAllTagsQuery();
   const { data: categories } = useGetAllCategoriesQuery();
   const { data: own } = useGetTagsByUserUidQuery(uid ?? skipToken);
-  const { selection, change, ready } = useSeededSelection<TagRecord>(asList(own));
-  const [search, setSearch] = useState('');
 
   const tagList = asList(allTags);
   const categoryList = asList(categories);
@@ -33,66 +34,29 @@ export function Tags() {
     () => (tagList && categoryList ? groupTags(tagList, categoryList) : undefined),
     [tagList, categoryList],
   );
-  const shown = useMemo(
-    () => (groups ? searchGroups(groups, search) : undefined),
-    [groups, search],
+  const sectionsFor = useCallback(
+    (search: string) =>
+      groups
+        ? searchGroups(groups, search).map((group) => ({ label: group.label, items: group.tags }))
+        : undefined,
+    [groups],
   );
-  const data = useMemo(
-    () => ({
-      tagIds: selection.map((tag) => tag.id),
-      mostFrequentCategoryId: getMostFrequentCategoryId(selection),
-    }),
-    [selection],
-  );
-
-  const press = (tag: TagRecord) => {
-    Keyboard.dismiss();
-    change((current) => pickTag(current, tag));
-  };
 
   return (
-    <EditionTemplate data={data} disabled saveDisabled={!ready}>
-      <View style={styles.search}>
-        <SearchBar
-          value={search}
-          onChange={setSearch}
-          placeholder="Rechercher un centre d'intérêt"
-        />
-      </View>
-      <Text color={lightColors.grey1} style={styles.intro}>
-        Choisissez jusqu&apos;à 6 centres d&apos;intérêt afin de maximiser vos chances de vous créer
-        des contacts.
-      </Text>
-      {shown ? (
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {shown.map((group) => (
-            <View key={group.label} style={styles.group}>
-              <Text style={styles.heading}>{`${group.label} :`}</Text>
-              <View style={styles.pills}>
-                {group.tags.map((tag) => (
-                  <PressableTag
-                    key={String(tag.id)}
-                    tag={tag.label}
-                    selected={selection.some((chosen) => chosen.id === tag.id)}
-                    onPress={() => press(tag)}
-                  />
-                ))}
-              </View>
-            </View>
-          ))}
-        </ScrollView>
-      ) : (
-        <ActivityIndicator color={lightColors.primary} style={styles.spinner} />
-      )}
-    </EditionTemplate>
+    <SearchPickScreen
+      saved={asList(own)}
+      sectionsFor={sectionsFor}
+      pick={pickTag}
+      dataOf={dataOf}
+      placeholder="Rechercher un centre d'intérêt"
+      intro={
+        <Text color={lightColors.grey1} style={styles.intro}>
+          Choisissez jusqu&apos;à 6 centres d&apos;intérêt afin de maximiser vos chances de vous
+          créer des contacts.
+        </Text>
+      }
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  search: { marginBottom: 24 },
-  intro: { fontSize: 14 },
-  spinner: { marginTop: 40 },
-  group: { marginTop: 16 },
-  heading: { marginBottom: 8 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-});
+const styles = StyleSheet.create({ intro: { fontSize: 14 } });

@@ -63,6 +63,18 @@ describe('root stack', () => {
   });
 });
 
+describe('the admin pages', () => {
+  it.each([
+    ['opened from the tabs', [{ name: 'Main' }, { name: 'Admin' }]],
+    ['restored from an address alone', [{ name: 'Admin', params: { screen: 'AdminAddSimi' } }]],
+  ])('send a member who is no admin to the main tabs when %s', async (_, routes) => {
+    await openApp({ uid: 'u1', status: 'enabled' });
+    act(() => navigationRef.resetRoot({ index: routes.length - 1, routes }));
+    expect(focusedRoute()).toBe('Accueil');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+});
+
 describe('a change of member route', () => {
   it('closes the root pages left over the old member route', async () => {
     const { store } = await openApp({ uid: 'u1', status: 'enabled' });
