@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from './harness';
+import { settled } from './pageSteps';
 import { openCodeScreen } from './signInSteps';
 
 test("an error toast leaves the header's back button within reach", async ({ newPage, webUrl }) => {
@@ -9,21 +10,17 @@ test("an error toast leaves the header's back button within reach", async ({ new
   await page.getByRole('button', { name: 'Continuer' }).last().click();
   const toast = page.getByText('Le code est invalide, veuillez réessayer');
   await toast.waitFor();
-  // The toast has come in: fully opaque, and standing still from one frame to the next.
+  // The toast has come in: fully opaque, and standing still where it rests.
   await page.waitForFunction(
-    (text) =>
-      new Promise<boolean>((resolve) => {
-        let opaque = true;
-        for (let layer = text?.parentElement; layer; layer = layer.parentElement) {
-          if (getComputedStyle(layer).opacity !== '1') opaque = false;
-        }
-        const top = text?.getBoundingClientRect().top;
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(opaque && text?.getBoundingClientRect().top === top)),
-        );
-      }),
+    (text) => {
+      for (let layer = text?.parentElement; layer; layer = layer.parentElement) {
+        if (getComputedStyle(layer).opacity !== '1') return false;
+      }
+      return true;
+    },
     await toast.elementHandle(),
   );
+  await settled(toast);
 
   // A press on the back button while the toast shows, where a finger would land, reaches it.
   const back = page.getByRole('button', { name: 'Retour' }).last();
