@@ -4,10 +4,10 @@
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startServer } from '../server/app';
 import { seed } from '../server/seed';
-import { buildPointsAt, buildWeb, serveStatic } from '../server/webHost';
+import { buildPointsAt, buildWeb, serveStatic, type StaticHost } from '../server/webHost';
 import { chromiumPath } from './chromiumPath';
 import {
   indent,
@@ -42,6 +42,9 @@ async function main(): Promise<number> {
   );
   for (const file of files.sort()) await import(join(__dirname, file));
 
+  const executablePath = chromiumPath();
+  if (!existsSync(executablePath))
+    throw new Error(`Chromium not found at ${executablePath} (set CHROMIUM_PATH)`);
   const server = await startServer({
     testCodes: true,
     log: (line) => process.env.E2E_VERBOSE && console.log(line),
@@ -49,36 +52,37 @@ async function main(): Promise<number> {
   seed(server.ctx);
   const apiUrl = `${server.url}/api`;
   const outDir = mkdtempSync(join(tmpdir(), 'zelo-e2e-web-'));
-  const executablePath = chromiumPath();
-  if (!existsSync(executablePath))
-    throw new Error(`Chromium not found at ${executablePath} (set CHROMIUM_PATH)`);
-
-  console.log(`e2e: building the web app against ${apiUrl}`);
-  await buildWeb(apiUrl, outDir, { quiet: true, ownCache: true });
-  if (!buildPointsAt(outDir, apiUrl)) throw new Error(`the web build does not talk to ${apiUrl}`);
-  const web = await serveStatic(outDir);
-  // A generated test picture stands in for the camera, and its permission is granted.
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  });
-  console.log(`e2e: ${tests.length} test(s) on ${web.url}`);
-
+  let web: StaticHost | undefined;
+  let browser: Browser | undefined;
   let passed = 0;
   let failed = 0;
+  // A build that fails leaves no folder behind either.
   try {
+    console.log(`e2e: building the web app against ${apiUrl}`);
+    await buildWeb(apiUrl, outDir, { quiet: true, ownCache: true });
+    if (!buildPointsAt(outDir, apiUrl)) throw new Error(`the web build does not talk to ${apiUrl}`);
+    const host = await serveStatic(outDir);
+    web = host;
+    // A generated test picture stands in for the camera, and its permission is granted.
+    const chromiumBrowser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+    });
+    browser = chromiumBrowser;
+    console.log(`e2e: ${tests.length} test(s) on ${host.url}`);
+
     for (const t of tests) {
       const contexts: BrowserContext[] = [];
       const pageErrors: Error[] = [];
       const pages: PageRecord[] = [];
       const world: World = {
-        browser,
-        webUrl: web.url,
+        browser: chromiumBrowser,
+        webUrl: host.url,
         apiUrl,
         server,
         pageErrors,
-        newPage: () => newProfilePage(browser, contexts, pageErrors, pages),
+        newPage: () => newProfilePage(chromiumBrowser, contexts, pageErrors, pages),
       };
       const started = Date.now();
       try {
@@ -103,8 +107,8 @@ async function main(): Promise<number> {
       }
     }
   } finally {
-    await browser.close();
-    await web.close();
+    await browser?.close();
+    await web?.close();
     await server.close();
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -118,8 +118,8 @@ export function SheetModalView({
     if (escape.current || pressBehavior === 'none') return escape.current;
     const hold: EscapeHold = { opened: false, closeWhenOpen: false, release: () => undefined };
     hold.release = closeOnEscape(() => {
+      hold.closeWhenOpen = true;
       if (hold.opened) pressBackdrop();
-      else hold.closeWhenOpen = true;
     });
     escape.current = hold;
     return hold;
@@ -131,8 +131,11 @@ export function SheetModalView({
         return;
       }
       const hold = listenForEscape();
-      if (!hold || hold.opened) return;
+      if (!hold) return;
       hold.opened = true;
+      // The library may drop a close asked for while the sheet still moves (sliding in, or
+      // growing to the height of its content once measured): asked again each time it moves or
+      // comes to rest open, until it goes.
       if (hold.closeWhenOpen) pressBackdrop();
     },
     [listenForEscape, pressBackdrop, stopEscape],
