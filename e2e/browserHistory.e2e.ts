@@ -21,7 +21,7 @@ const cellsShow = (page: Page, digits: string[]) =>
     digits,
   );
 
-test('browser back walks the sign-up pages back, and the code field takes digits only', async ({
+test('browser back walks the sign-up pages back, and the code field takes digits at once', async ({
   newPage,
   webUrl,
 }) => {
@@ -32,7 +32,7 @@ test('browser back walks the sign-up pages back, and the code field takes digits
   await at(page, '/verification');
   assert.ok(!page.url().includes('33711'), `the number shows in the address: ${page.url()}`);
 
-  await page.getByTestId('code-input').click();
+  // The code field has the focus on arrival: the keys go there without a click.
   await page.keyboard.type('ab12cd');
   await cellsShow(page, ['1', '2', '', '', '', '']);
   await page.getByRole('button', { name: 'Continuer', disabled: true }).last().waitFor();
@@ -100,4 +100,32 @@ test('browser back in the onboarding goes back one step, keeping the answers', a
   await secondStep.waitFor();
   await page.goBack();
   await firstStep.waitFor();
+});
+
+test('browser back never leaves the address on a page of another member road', async (world) => {
+  // Back from the first onboarding step: the sign-up pages are behind it.
+  const newcomer = await signedUpPage(world, '07 11 00 00 22', '+33711000022');
+  await typeInto(newcomer, 'Prénom', 'Léo');
+  await newcomer.goBack();
+  await at(newcomer, '/bienvenue');
+  assert.equal(await newcomer.getByPlaceholder('Prénom', { exact: true }).inputValue(), 'Léo');
+
+  // Back after a sign-in, then after a sign-out.
+  const number = '+33711000023';
+  await newMember(world.apiUrl, number, { name: 'Maël', status: 'enabled', charterAccepted: true });
+  const member = await signedInPage(world, number);
+  await at(member, '/accueil');
+  await member.goBack();
+  await at(member, '/accueil');
+  await member.getByRole('tab', { name: 'Accueil', selected: true }).waitFor();
+
+  await member.getByRole('tab', { name: 'Profil' }).click();
+  await member.getByLabel('Paramètres', { exact: true }).click();
+  await member.getByText('Se déconnecter').click();
+  await member.getByRole('button', { name: 'Confirmer' }).click();
+  await member.getByText('Se connecter').waitFor({ timeout: 15_000 });
+  await at(member, '/');
+  await member.goBack();
+  await at(member, '/');
+  await member.getByText('Se connecter').waitFor();
 });

@@ -5,8 +5,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import Toast from 'react-native-toast-message';
-import { toastConfig } from '../Utils/toastConfig';
+import { ToastHost } from '../Components/CustomToast/ToastHost';
 import { SheetHost } from '../Components/SheetModal/SheetHost';
 import { lightColors } from '../Theme/theme';
 import { ModalLoading } from '../Containers/ModalLoading/ModalLoading';
@@ -19,6 +18,7 @@ import { memberRoutes, preloadMainTabs, rootRoutes } from './routes';
 import { useAppSelector } from '../Store/hooks';
 import { rootStackScreenOptions } from './stackOptions';
 import { useCloseRootPagesOnMemberChange } from './useCloseRootPagesOnMemberChange';
+import { useBrowserHistoryOnMemberRoute } from './useBrowserHistoryOnMemberRoute';
 import type { MemberRoute, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -38,6 +38,7 @@ const navigationTheme: NavigationTheme = {
 
 function MemberRouteWatcher({ route }: { route: MemberRoute }) {
   useCloseRootPagesOnMemberChange(route);
+  useBrowserHistoryOnMemberRoute(route);
   return null;
 }
 
@@ -79,7 +80,7 @@ export function RootStackScreen() {
           </AuthProvider>
         </NavigationContainer>
       </SheetHost>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>
   );
 }

@@ -200,6 +200,18 @@ export function restorableState(state: LinkState | undefined): LinkState | undef
   return { routes: withMember, index: withMember.length - 1 };
 }
 
+/**
+ * Whether the page at `path` can show while `memberRoute` is the member's route: a page of another
+ * member route (the sign-up pages once signed in, the tabs once signed out) cannot.
+ */
+export function addressFitsMemberRoute(path: string, memberRoute: string): boolean {
+  const state = linking.getStateFromPath?.(path, linking.config) as LinkState | undefined;
+  const members = (state?.routes ?? [])
+    .map((route) => route.name)
+    .filter((name) => memberRouteNames.includes(name));
+  return members.length === 0 || members.includes(memberRoute);
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   enabled: Platform.OS === 'web',
   prefixes: [],

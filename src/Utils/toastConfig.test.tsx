@@ -71,6 +71,16 @@ describe('toast layouts', () => {
     expect(screen.getByText(/Un message très long/).props.numberOfLines).toBe(3);
   });
 
+  it('a tap on the card hides it at once', () => {
+    const onHide = jest.fn();
+    renderApp();
+    act(() => Toast.show({ type: 'error', text1: 'Une erreur est survenue', onHide }));
+    fireEvent.press(screen.getByText('Une erreur est survenue'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(currentRouteName()).toBe('Home');
+  });
+
   it('a link hides the toast, then opens its route with its params', () => {
     const onHide = jest.fn();
     renderApp();

@@ -51,7 +51,7 @@ export function AddAudio({ textValue, onSend, media, children }: AddAudioProps) 
           onResponderGrant={(event) => gesture.onGrant(event.nativeEvent.pageX)}
           onResponderMove={(event) => gesture.onMove(event.nativeEvent.pageX)}
           onResponderRelease={() => void gesture.onRelease()}
-          onResponderTerminate={() => void gesture.onRelease()}
+          onResponderTerminate={gesture.onTerminate}
           accessible
           accessibilityRole="button"
           accessibilityLabel="Enregistrer un message vocal"

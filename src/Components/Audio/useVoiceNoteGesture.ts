@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Vibration } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { AppState, Vibration } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { voiceRecorder } from '../../Services/Audio';
 import { uploadAudio } from '../../Services/Uploads';
@@ -60,7 +61,7 @@ export function useVoiceNoteGesture(onSend: ((input?: SendInput) => void) | unde
       return;
     }
     // The finger lifted (or the screen went) while the recorder was starting.
-    if (hold.current !== current || !mounted.current) {
+    if (hold.current !== current || current.cancelled || !mounted.current) {
       await voiceRecorder.discard();
       return;
     }
@@ -108,6 +109,29 @@ export function useVoiceNoteGesture(onSend: ((input?: SendInput) => void) | unde
     [stopCounter],
   );
 
+  /**
+   * The hold ends without a word: the composer went (unmounted, its screen left or covered, the
+   * app sent to the background) or the system took the touch away. Nothing is recorded or sent,
+   * and the rest of this touch does nothing.
+   */
+  const abandon = useCallback(() => {
+    const current = hold.current;
+    if (!current) return;
+    if (current.timer) clearTimeout(current.timer);
+    current.timer = null;
+    current.cancelled = true;
+    if (current.recording) void voiceRecorder.discard();
+    current.recording = false;
+    stopCounter();
+    setOffset(0);
+    setRecording(false);
+  }, [stopCounter]);
+
+  const onTerminate = useCallback(() => {
+    abandon();
+    hold.current = null;
+  }, [abandon]);
+
   const onRelease = useCallback(async () => {
     const current = hold.current;
     hold.current = null;
@@ -144,14 +168,20 @@ export function useVoiceNoteGesture(onSend: ((input?: SendInput) => void) | unde
     mounted.current = true;
     return () => {
       mounted.current = false;
-      const current = hold.current;
-      hold.current = null;
-      if (current?.timer) clearTimeout(current.timer);
-      if (ticking.current) clearInterval(ticking.current);
-      ticking.current = null;
-      if (current?.recording) void voiceRecorder.discard();
+      onTerminate();
     };
-  }, []);
+  }, [onTerminate]);
 
-  return { recording, counter, offset, uploading, onGrant, onMove, onRelease };
+  // Outside a navigator (a test, a preview) there is no screen to leave.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', abandon), [navigation, abandon]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') abandon();
+    });
+    return () => subscription.remove();
+  }, [abandon]);
+
+  return { recording, counter, offset, uploading, onGrant, onMove, onRelease, onTerminate };
 }

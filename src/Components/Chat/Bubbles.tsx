@@ -5,6 +5,7 @@ import { lightColors } from '../../Theme/theme';
 import { Bubble } from './Bubble';
 import { DateBadge } from './DateBadge';
 import { EmptyBubbles } from './EmptyBubbles';
+import { useShownWhileScrolling } from './useShownWhileScrolling';
 
 type BubblesProps = { image?: string; messages: MessageRecord[]; name?: string };
 
@@ -14,7 +15,7 @@ const keyOf = (message: MessageRecord) => message.id;
 
 /** The conversation, newest message at the bottom, with the day of what is on screen. */
 export function Bubbles({ image, messages, name }: BubblesProps) {
-  const [badgeShown, setBadgeShown] = useState(false);
+  const badge = useShownWhileScrolling();
   const [badgeInstant, setBadgeInstant] = useState(() => Date.now());
 
   // The list wants the same function for its whole life.
@@ -36,7 +37,7 @@ export function Bubbles({ image, messages, name }: BubblesProps) {
         <EmptyBubbles name={name} />
       ) : (
         <>
-          {badgeShown ? <DateBadge instant={badgeInstant} /> : null}
+          {badge.shown ? <DateBadge instant={badgeInstant} /> : null}
           <FlatList
             inverted
             data={messages}
@@ -44,8 +45,8 @@ export function Bubbles({ image, messages, name }: BubblesProps) {
             renderItem={renderItem}
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={16}
-            onScroll={() => setBadgeShown(true)}
-            onMomentumScrollEnd={() => setBadgeShown(false)}
+            onScroll={badge.onScroll}
+            onMomentumScrollEnd={badge.onMomentumScrollEnd}
             viewabilityConfig={viewabilityConfig}
             onViewableItemsChanged={onViewableItemsChanged}
             testID="bubbles"

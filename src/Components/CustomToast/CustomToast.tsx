@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from '../Frame/SafeAreaView';
 import { Text } from '../UiKit/Text';
 import type { IconComponent } from '../Icons/types';
@@ -18,12 +18,16 @@ export type CustomToastProps = {
   hide: () => void;
 };
 
-/** The toast card: a black badge, the message on up to three lines, and an optional link. */
+/**
+ * The toast card: a black badge, the message on up to three lines, and an optional link. A tap on
+ * the card hides it at once.
+ */
 export function CustomToast({ text, icon: Icon, props, hide }: CustomToastProps) {
   const link = props?.navigate;
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.frame}>
-      <View style={styles.card}>
+    // Only the card takes touches: what lies beside it stays within reach.
+    <SafeAreaView edges={['left', 'right']} style={styles.frame} pointerEvents="box-none">
+      <Pressable style={styles.card} onPress={hide} accessibilityHint="Masquer la notification">
         <View style={styles.badge} testID="toast-badge">
           {Icon ? <Icon color={lightColors.white} /> : null}
         </View>
@@ -50,7 +54,7 @@ export function CustomToast({ text, icon: Icon, props, hide }: CustomToastProps)
             </TouchableOpacity>
           ) : null}
         </View>
-      </View>
+      </Pressable>
     </SafeAreaView>
   );
 }

@@ -1,2 +1,3 @@
 export { CustomToast } from './CustomToast';
 export type { CustomToastProps, ToastLink, ToastProps } from './CustomToast';
+export { ToastHost } from './ToastHost';

@@ -30,8 +30,9 @@ export function codeDigits(text: string): string {
 
 /**
  * The six cells of the SMS code over one hidden field: digits only (number pad on phones, other
- * characters dropped from what is typed or pasted), one-time-code autofill, the keyboard closes
- * after the sixth digit, and a press on a cell keeps only the digits before it.
+ * characters dropped from what is typed or pasted), one-time-code autofill, the focus (and the
+ * keyboard) on arrival, the keyboard closes after the sixth digit, and a press on a cell keeps
+ * only the digits before it.
  */
 export function CodeInput({ code, onChange }: CodeInputProps) {
   const { width } = useWindowDimensions();
@@ -54,6 +55,7 @@ export function CodeInput({ code, onChange }: CodeInputProps) {
       // The field's own length limit would cut a pasted "123 456" before its blank is dropped.
       maxLength={undefined}
       textContentType="oneTimeCode"
+      autoFocus
       testID="code-input"
       renderCell={({ index, symbol, isFocused }) => (
         <View

@@ -28,7 +28,8 @@ export type IconButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-const DEFAULT_BOX = 40;
+/** The side of an icon button given no size. */
+export const DEFAULT_BOX = 40;
 const ICON_MARGIN = 12;
 
 /** The icon's side: the box less 12 px for a numeric size, else the icon set's own default. */

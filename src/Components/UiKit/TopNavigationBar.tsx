@@ -5,7 +5,7 @@ import { ButtonAction, type HeaderAction } from '../Frame/ButtonAction';
 import { SvgLeftChevron } from '../Icons/startIcons';
 import type { IconComponent } from '../Icons/types';
 import { navigationRef } from '../../Navigation/navigationRef';
-import { IconButton } from './IconButton';
+import { DEFAULT_BOX, IconButton } from './IconButton';
 import { Text } from './Text';
 
 export type TopNavigationBarOptions = {
@@ -53,14 +53,23 @@ export function TopNavigationBar({
   );
 }
 
+const FRAME_TOP = 8;
+const ROW_MARGIN_TOP = 8;
+const ROW_PADDING = 16;
+const ROW_MARGIN_BOTTOM = 10;
+
+/** The header's height below the top safe area: what a notice at the top must leave free. */
+export const TOP_NAVIGATION_BAR_HEIGHT =
+  FRAME_TOP + ROW_MARGIN_TOP + 2 * ROW_PADDING + DEFAULT_BOX + ROW_MARGIN_BOTTOM;
+
 const styles = StyleSheet.create({
-  frame: { paddingTop: 8 },
+  frame: { paddingTop: FRAME_TOP },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    marginTop: 8,
-    marginBottom: 10,
+    padding: ROW_PADDING,
+    marginTop: ROW_MARGIN_TOP,
+    marginBottom: ROW_MARGIN_BOTTOM,
   },
   titleBlock: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: {

@@ -12,4 +12,4 @@ export { Tags } from './Tags';
 export { Text } from './Text';
 export { TextArea } from './TextArea';
 export { TextInput } from './TextInput';
-export { TopNavigationBar } from './TopNavigationBar';
+export { TopNavigationBar, TOP_NAVIGATION_BAR_HEIGHT } from './TopNavigationBar';

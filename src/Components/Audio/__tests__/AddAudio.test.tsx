@@ -1,7 +1,9 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { fakeRecorder, fakeStorage } from '../../../../test/fakes';
 import type { SendInput } from '../../../Providers';
@@ -16,20 +18,46 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+function Composer({ textValue = '', media = true }: { textValue?: string; media?: boolean }) {
+  return (
+    <AddAudio textValue={textValue} media={media} onSend={(input) => void sends.push(input ?? {})}>
+      <Text>champ</Text>
+    </AddAudio>
+  );
+}
+
 function renderComposer(textValue = '', media = true) {
   return renderWithStore(
     <>
-      <AddAudio
-        textValue={textValue}
-        media={media}
-        onSend={(input) => void sends.push(input ?? {})}
-      >
-        <Text>champ</Text>
-      </AddAudio>
+      <Composer textValue={textValue} media={media} />
       <Toast config={toastConfig} />
     </>,
   );
 }
+
+const Conversations = () => <Text>conversations</Text>;
+const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+/** The composer on a chat screen, with a conversations list to go to. */
+function renderComposerOnScreen() {
+  return renderWithStore(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Chat">
+          <Stack.Screen name="Chat" component={Composer} />
+          <Stack.Screen name="Messages" component={Conversations} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </>,
+  );
+}
+
+// Under Jest the app never leaves the foreground; this stand-in moves it.
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+const moveApp = (state: AppStateStatus) =>
+  act(() => appStateListeners.forEach((listener) => listener(state)));
 
 const button = () => screen.getByTestId('voice-button');
 const touch = (pageX = 300) => fireEvent(button(), 'responderGrant', { nativeEvent: { pageX } });
@@ -167,6 +195,46 @@ describe('the microphone button', () => {
     expect(fakeRecorder.recording).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
     expect(sends).toEqual([]);
+  });
+
+  it.each([
+    [
+      'its screen is left',
+      renderComposerOnScreen,
+      () => act(() => navigationRef.navigate('Messages' as never)),
+    ],
+    ['the app goes to the background', renderComposer, () => moveApp('background')],
+    [
+      'the system takes the touch away',
+      renderComposer,
+      () => fireEvent(button(), 'responderTerminate', { nativeEvent: {} }),
+    ],
+  ])('cancels a hold without a word when %s', async (_case, renderIt, leave) => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) };
+    });
+    const shown = jest.spyOn(Toast, 'show');
+    renderIt();
+    await hold(2);
+    expect(fakeRecorder.recording).toBe(true);
+    const microphone = button();
+
+    await leave();
+    await wait(0);
+    expect(fakeRecorder.recording).toBe(false);
+    expect(fakeRecorder.discards).toBe(1);
+    expect(screen.queryByTestId('recording-panel')).toBeNull();
+
+    // The finger lifts later, wherever it is.
+    fireEvent(microphone, 'responderRelease', { nativeEvent: {} });
+    await wait(2000);
+    expect(fakeStorage.paths).toEqual([]);
+    expect(sends).toEqual([]);
+    expect(shown).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('recording-panel')).toBeNull();
+    jest.restoreAllMocks();
+    appStateListeners.clear();
   });
 
   it.each([

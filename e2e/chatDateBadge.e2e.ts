@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { newMember } from '../server/testClient';
+import { test } from './harness';
+import { openChat, setMatch } from './pageSteps';
+import { signedInPage } from './signInSteps';
+
+const MATCH_ID = 'datebadge';
+const DAY = new Date(2026, 2, 15, 10, 0).getTime();
+
+/** The pill's colour as the eye sees it over the black conversation: its layers laid on black. */
+function seenBrightness(page: Page) {
+  return page.getByTestId('date-badge').evaluate((pill) => {
+    let seen = 1;
+    for (const layer of [pill, ...Array.from(pill.querySelectorAll('*'))]) {
+      const channels = getComputedStyle(layer)
+        .backgroundColor.match(/[\d.]+/g)
+        ?.map(Number);
+      if (!channels) continue;
+      const alpha = channels.length === 4 ? channels[3] : 1;
+      const mean = (channels[0] + channels[1] + channels[2]) / 3;
+      seen = mean * alpha + seen * (1 - alpha);
+    }
+    return seen;
+  });
+}
+
+test('the date badge shows while the conversation scrolls and goes once it stops', async (world) => {
+  const { apiUrl, webUrl, server } = world;
+  const member = { status: 'enabled', charterAccepted: true };
+  const { uid: hugo } = await newMember(apiUrl, '+33711000051', { ...member, name: 'Hugo' });
+  const { uid: jade } = await newMember(apiUrl, '+33711000052', { ...member, name: 'Jade' });
+  setMatch(server, MATCH_ID, [hugo, jade]);
+  for (let i = 0; i < 40; i++) {
+    server.ctx.store.set(`matches/${MATCH_ID}/messages`, `m${i}`, {
+      id: `m${i}`,
+      message: `Message numéro ${i}`,
+      date: DAY + i * 60_000,
+      userId: i % 2 === 0 ? jade : hugo,
+      status: 'viewed',
+      matchId: MATCH_ID,
+    });
+  }
+
+  const page = await signedInPage(world, '+33711000051');
+  await openChat(page, webUrl, jade);
+  await page.getByText('Message numéro 39', { exact: true }).waitFor({ timeout: 15_000 });
+  const badge = page.getByTestId('date-badge');
+  assert.equal(await badge.count(), 0);
+
+  const list = await page.getByTestId('bubbles').boundingBox();
+  if (!list) throw new Error('no conversation');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let step = 0; step < 3; step++) await page.mouse.wheel(0, -200);
+  await badge.getByText('15/03/2026').waitFor();
+  // A light pill with dark text, as on phones.
+  assert.ok((await seenBrightness(page)) > 180, 'the badge is drawn dark');
+
+  await badge.waitFor({ state: 'detached' });
+  await page.mouse.wheel(0, 200);
+  await badge.waitFor();
+  await badge.waitFor({ state: 'detached' });
+});
