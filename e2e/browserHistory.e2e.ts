@@ -108,7 +108,7 @@ test('browser back never leaves the address on a page of another member road', a
   await typeInto(newcomer, 'Prénom', 'Léo');
   await newcomer.goBack();
   await at(newcomer, '/bienvenue');
-  assert.equal(await newcomer.getByPlaceholder('Prénom', { exact: true }).inputValue(), 'Léo');
+  await valueIs(newcomer.getByPlaceholder('Prénom', { exact: true }), 'Léo');
 
   // Back after a sign-in, then after a sign-out.
   const number = '+33711000023';

@@ -45,8 +45,9 @@ test('the date badge shows while the conversation scrolls and goes once it stops
   const page = await signedInPage(world, '+33711000051');
   await openChat(page, webUrl, jade);
   await page.getByText('Message numéro 39', { exact: true }).waitFor({ timeout: 15_000 });
+  // Not while the conversation stands still.
   const badge = page.getByTestId('date-badge');
-  assert.equal(await badge.count(), 0);
+  await badge.waitFor({ state: 'detached' });
 
   const list = await page.getByTestId('bubbles').boundingBox();
   if (!list) throw new Error('no conversation');

@@ -31,10 +31,19 @@ const UNNAMED_PRESSABLES = `(() => {
   return out;
 })()`;
 
-/** The pressables drawn on the page that carry neither a text nor an accessible label. */
+/**
+ * Waits until every pressable drawn on the page carries a text or an accessible label (a control
+ * may show before the text it draws has come), and names those that never do.
+ */
 async function assertAllNamed(page: Page, where: string) {
-  const unnamed = (await page.evaluate(UNNAMED_PRESSABLES)) as string[];
-  assert.deepEqual(unnamed, [], `unnamed pressables on ${where}`);
+  try {
+    await page.waitForFunction(`${UNNAMED_PRESSABLES}.length === 0`, undefined, {
+      timeout: 10_000,
+    });
+  } catch {
+    const unnamed = (await page.evaluate(UNNAMED_PRESSABLES)) as string[];
+    assert.deepEqual(unnamed, [], `unnamed pressables on ${where}`);
+  }
 }
 
 test('every pressable of the tabs, a profile, a story and a conversation has a name', async (world) => {
