@@ -131,7 +131,11 @@ export async function startServer(options: ServerOptions = {}): Promise<ZeloServ
       }
     })();
   });
-  server.keepAliveTimeout = 5000;
+  // Idle connections stay open longer than any client keeps them in its pool. With 5 s, a client
+  // whose timers ran late (a test process busy answering a flood of socket messages) could send its
+  // next request on a connection the server had just dropped, and get ECONNRESET.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
 
   const realtime = attachRealtime(server, ctx);
   realtimeRef.current = realtime;

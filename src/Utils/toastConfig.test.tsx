@@ -81,6 +81,18 @@ describe('toast layouts', () => {
     expect(currentRouteName()).toBe('Home');
   });
 
+  it('a card that has slid away is no control any more', () => {
+    renderApp();
+    act(() => Toast.show({ type: 'error', text1: 'Une erreur est survenue' }));
+    expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+    act(() => Toast.hide());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Une erreur est survenue')).toBeNull();
+    expect(
+      screen.getByText('Une erreur est survenue', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
   it('a link hides the toast, then opens its route with its params', () => {
     const onHide = jest.fn();
     renderApp();

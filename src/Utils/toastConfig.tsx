@@ -9,16 +9,28 @@ type Params = ToastConfigParams<ToastProps>;
 
 /** The toast host's layouts, one per kind; a "warning" shows an empty badge. */
 export const toastConfig: ToastConfig = {
-  success: ({ text1, props, hide }: Params) => (
-    <CustomToast text={text1 ?? ''} icon={SvgSuccess} props={props} hide={hide} />
+  success: ({ text1, props, hide, isVisible }: Params) => (
+    <CustomToast
+      text={text1 ?? ''}
+      icon={SvgSuccess}
+      props={props}
+      hide={hide}
+      visible={isVisible}
+    />
   ),
-  error: ({ text1, props, hide }: Params) => (
-    <CustomToast text={formatErrorMessage(text1 ?? '')} icon={SvgError} props={props} hide={hide} />
+  error: ({ text1, props, hide, isVisible }: Params) => (
+    <CustomToast
+      text={formatErrorMessage(text1 ?? '')}
+      icon={SvgError}
+      props={props}
+      hide={hide}
+      visible={isVisible}
+    />
   ),
-  info: ({ text1, props, hide }: Params) => (
-    <CustomToast text={text1 ?? ''} icon={SvgInfo} props={props} hide={hide} />
+  info: ({ text1, props, hide, isVisible }: Params) => (
+    <CustomToast text={text1 ?? ''} icon={SvgInfo} props={props} hide={hide} visible={isVisible} />
   ),
-  warning: ({ text1, props, hide }: Params) => (
-    <CustomToast text={text1 ?? ''} props={props} hide={hide} />
+  warning: ({ text1, props, hide, isVisible }: Params) => (
+    <CustomToast text={text1 ?? ''} props={props} hide={hide} visible={isVisible} />
   ),
 };

@@ -16,18 +16,32 @@ export type CustomToastProps = {
   icon?: IconComponent;
   props?: ToastProps;
   hide: () => void;
+  /** False once the card has slid away: the host keeps it drawn, out of sight. */
+  visible: boolean;
 };
 
 /**
  * The toast card: a black badge, the message on up to three lines, and an optional link. A tap on
  * the card hides it at once.
  */
-export function CustomToast({ text, icon: Icon, props, hide }: CustomToastProps) {
+export function CustomToast({ text, icon: Icon, props, hide, visible }: CustomToastProps) {
   const link = props?.navigate;
   return (
-    // Only the card takes touches: what lies beside it stays within reach.
-    <SafeAreaView edges={['left', 'right']} style={styles.frame} pointerEvents="box-none">
-      <Pressable style={styles.card} onPress={hide} accessibilityHint="Masquer la notification">
+    // Only the card takes touches: what lies beside it stays within reach. Once it has slid away
+    // it is no control any more, for a screen reader nor for the keyboard.
+    <SafeAreaView
+      edges={['left', 'right']}
+      style={styles.frame}
+      pointerEvents="box-none"
+      aria-hidden={!visible}
+    >
+      <Pressable
+        style={styles.card}
+        onPress={hide}
+        disabled={!visible}
+        focusable={visible}
+        accessibilityHint="Masquer la notification"
+      >
         <View style={styles.badge} testID="toast-badge">
           {Icon ? <Icon color={lightColors.white} /> : null}
         </View>
