@@ -70,6 +70,8 @@ describe('the admin pages', () => {
   ])('send a member who is no admin to the main tabs when %s', async (_, routes) => {
     await openApp({ uid: 'u1', status: 'enabled' });
     act(() => navigationRef.resetRoot({ index: routes.length - 1, routes }));
+    // The tabs mount again: their first snapshots land inside the test.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(focusedRoute()).toBe('Accueil');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
