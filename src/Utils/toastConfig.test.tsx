@@ -85,12 +85,12 @@ describe('toast layouts', () => {
     renderApp();
     act(() => Toast.show({ type: 'error', text1: 'Une erreur est survenue' }));
     expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+    const card = () => screen.getByHintText('Masquer la notification');
+    expect(card().props.focusable).toBe(true);
     act(() => Toast.hide());
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.queryByText('Une erreur est survenue')).toBeNull();
-    expect(
-      screen.getByText('Une erreur est survenue', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(card().props.focusable).toBe(false);
+    expect(card().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('a link hides the toast, then opens its route with its params', () => {

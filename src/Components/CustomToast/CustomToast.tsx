@@ -28,13 +28,8 @@ export function CustomToast({ text, icon: Icon, props, hide, visible }: CustomTo
   const link = props?.navigate;
   return (
     // Only the card takes touches: what lies beside it stays within reach. Once it has slid away
-    // it is no control any more, for a screen reader nor for the keyboard.
-    <SafeAreaView
-      edges={['left', 'right']}
-      style={styles.frame}
-      pointerEvents="box-none"
-      aria-hidden={!visible}
-    >
+    // it is no control any more: neither pressed nor reached with the keyboard.
+    <SafeAreaView edges={['left', 'right']} style={styles.frame} pointerEvents="box-none">
       <Pressable
         style={styles.card}
         onPress={hide}
