@@ -34,8 +34,13 @@ const STACK_INTERACTION_MANAGER = path.join(
 const RNW_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 const ANIMATED_ON_DEMAND =
   /^\.\/components\/(AnimatedFlatList|AnimatedSectionList|AnimatedScrollView)$/;
+// Reanimated checks, in development builds only, that the installed worklets package is a
+// version it supports; the check brings the semver package and a compatibility table into every
+// bundle, though a release build never runs it. A release build gets an empty module instead.
+const REANIMATED_DEV_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && moduleName === REANIMATED_DEV_VERSION_CHECK) return { type: 'empty' };
   if (
     platform === 'web' &&
     /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
