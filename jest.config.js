@@ -4,10 +4,12 @@
 const ignore = ['/node_modules/', '/e2e/', '/dist/'];
 
 // The icon library's per-icon modules are ES modules ending in .mjs, which Jest does not transform;
-// its CommonJS build holds the same drawings.
+// its CommonJS build holds the same drawings. The same for the phone number library's files that
+// src/Utils/phoneNumberLibrary.ts imports one by one.
 const moduleNameMapper = {
   '^lucide-react-native/icons/(.*)$':
     '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  '^libphonenumber-js/es6/(.*)$': '<rootDir>/node_modules/libphonenumber-js/build/$1',
 };
 
 const transformIgnorePatterns = [

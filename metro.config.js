@@ -38,9 +38,15 @@ const ANIMATED_ON_DEMAND =
 // version it supports; the check brings the semver package and a compatibility table into every
 // bundle, though a release build never runs it. A release build gets an empty module instead.
 const REANIMATED_DEV_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+// The phone number functions the app takes from libphonenumber-js's own files
+// (src/Utils/phoneNumberLibrary.ts): its package names only its entries.
+const LIBPHONENUMBER_FILE = /^libphonenumber-js\/es6\/[A-Za-z]+\.js$/;
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && moduleName === REANIMATED_DEV_VERSION_CHECK) return { type: 'empty' };
+  if (LIBPHONENUMBER_FILE.test(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
+  }
   if (
     platform === 'web' &&
     /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&

@@ -1,4 +1,4 @@
-import { parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js';
+import { parsePhoneNumberWithError, type CountryCode } from './phoneNumberLibrary';
 import type { PhoneNumberValue } from './PhoneNumberValue';
 
 export class PhoneNumberFormatError extends Error {

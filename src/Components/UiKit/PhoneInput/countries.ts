@@ -3,7 +3,7 @@ import {
   getCountryCallingCode,
   parsePhoneNumberFromString,
   type CountryCode,
-} from 'libphonenumber-js';
+} from '../../../Utils/phoneNumberLibrary';
 import { listedFrenchName } from './frenchCountryNames';
 
 export type Country = { iso: CountryCode; name: string; callingCode: string; flag: string };
