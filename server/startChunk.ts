@@ -120,6 +120,10 @@ export const OUTSIDE_START = [
   '@gorhom/bottom-sheet',
   'react-native-reanimated',
   '@react-navigation/bottom-tabs',
+  // The web draws the start path's few icons itself and loads its faces through the browser.
+  'react-native-svg',
+  'lucide-react-native',
+  'expo-font',
 ];
 
 /** Those of `OUTSIDE_START` that the listed sources hold. */

@@ -9,7 +9,7 @@ import {
   statSync,
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { createGzip } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -35,6 +35,22 @@ const TYPES: Record<string, string> = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.txt']);
 
 const HASHED = /^\/(_expo\/static|assets)\//;
+
+/**
+ * Compressed bodies, made once per version of a file: a production host serves its scripts
+ * compressed ahead of time, not compressed again on every request.
+ */
+const gzipped = new Map<string, { version: string; body: Buffer }>();
+
+function gzippedBody(file: string): Buffer {
+  const { mtimeMs, size } = statSync(file);
+  const version = `${mtimeMs}:${size}`;
+  const kept = gzipped.get(file);
+  if (kept?.version === version) return kept.body;
+  const body = gzipSync(readFileSync(file));
+  gzipped.set(file, { version, body });
+  return body;
+}
 
 export const ROOT = resolve(__dirname, '..');
 
@@ -163,9 +179,8 @@ export async function serveStatic(dir: string, port = 0): Promise<StaticHost> {
       vary: 'accept-encoding',
       ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
-    const body = createReadStream(file);
-    if (gzip) body.pipe(createGzip()).pipe(res);
-    else body.pipe(res);
+    if (gzip) res.end(gzippedBody(file));
+    else createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolvePromise, reject) => {
     server.once('error', reject);

@@ -1,9 +1,8 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { preloadFonts } from '../preloadFonts';
 import { bytesBySource, packageOf, packagesBackInStart } from '../startChunk';
 import { serveStatic, type StaticHost } from '../webHost';
 
@@ -55,37 +54,23 @@ describe('the built web app as the local host serves it', () => {
     expect(plain.body.toString()).toBe(script);
   });
 
+  it('compresses a file again once it has been rewritten (a page rebuilt in place)', async () => {
+    writeFileSync(join(dir, 'page.html'), '<p>before</p>');
+    expect(gunzipSync((await get(`${host.url}/page.html`, 'gzip')).body).toString()).toBe(
+      '<p>before</p>',
+    );
+    writeFileSync(join(dir, 'page.html'), '<p>after, longer</p>');
+    expect(gunzipSync((await get(`${host.url}/page.html`, 'gzip')).body).toString()).toBe(
+      '<p>after, longer</p>',
+    );
+  });
+
   it('sends a WOFF2 font as it is, and keeps files outside its folder out of reach', async () => {
     const font = await get(`${host.url}/face.woff2`, 'gzip');
     expect(font.encoding).toBeUndefined();
     expect([...font.body]).toEqual([0x77, 0x4f, 0x46, 0x32]);
     const outside = await get(`${host.url}/..%2f..%2fetc%2fpasswd`, 'gzip');
     expect(outside.status).toBe(404);
-  });
-});
-
-describe('preloadFonts', () => {
-  it('names each exported face once in the page head, with crossorigin', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'zelo-fonts-'));
-    try {
-      const fonts = join(dir, 'assets', 'node_modules', '@fontsource', 'nunito', 'files');
-      mkdirSync(fonts, { recursive: true });
-      writeFileSync(join(fonts, 'nunito-latin-700-normal.abc.woff2'), '');
-      writeFileSync(join(fonts, 'nunito-latin-400-normal.def.woff2'), '');
-      writeFileSync(join(dir, 'index.html'), '<html><head><title>Zelo</title></head></html>');
-      expect(preloadFonts(dir)).toEqual([
-        '/assets/node_modules/@fontsource/nunito/files/nunito-latin-400-normal.def.woff2',
-        '/assets/node_modules/@fontsource/nunito/files/nunito-latin-700-normal.abc.woff2',
-      ]);
-      preloadFonts(dir);
-      const html = readFileSync(join(dir, 'index.html'), 'utf8');
-      expect(html.match(/as="font"/g)).toHaveLength(2);
-      expect(html).toMatch(
-        /^<html><head><link rel="preload" href="\/assets\/[^"]+400[^"]+" as="font" type="font\/woff2" crossorigin \/>/,
-      );
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
   });
 });
 

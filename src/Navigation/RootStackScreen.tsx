@@ -4,24 +4,40 @@ import {
   NavigationContainer,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { ToastHost } from '../Components/CustomToast/ToastHost';
 import { SheetHost } from '../Components/SheetModal/SheetHost';
+import { SpashScreen } from '../Components/SpashScreen/SpashScreen';
 import { lightColors } from '../Theme/theme';
-import { ModalLoading } from '../Containers/ModalLoading/ModalLoading';
+import { loadFontFaces } from '../Theme/loadFontFaces';
 import { AuthProvider } from '../Providers/AuthProvider';
-import { PresenceProvider } from '../Providers/PresenceProvider';
 import { navigationRef } from './navigationRef';
 import { linking } from './linking';
 import { memberRoute } from './memberRoute';
-import { memberRoutes, preloadMainTabs, rootRoutes } from './routes';
+import { preloaded, usePreloaded } from './preloaded';
+import { RetryScreenLoad, ScreenLoadFailed } from './ScreenLoadFailed';
 import { useAppSelector } from '../Store/hooks';
-import { rootStackScreenOptions } from './stackOptions';
-import { useCloseRootPagesOnMemberChange } from './useCloseRootPagesOnMemberChange';
-import { useBrowserHistoryOnMemberRoute } from './useBrowserHistoryOnMemberRoute';
-import type { MemberRoute, RootStackParamList } from './types';
+import type { MemberRoute } from './types';
 
-const Stack = createStackNavigator<RootStackParamList>();
+// The faces are asked for at once, while the rest of the start runs: the first page waits for
+// them, the splash does not.
+const fonts = preloaded(loadFontFaces);
+fonts.start();
+
+/**
+ * The root stack with its screens. Its code is in the start bundle but runs only once the splash
+ * is up, while it shows: the splash's two seconds start sooner, and the first page follows them
+ * at once.
+ */
+const memberStack = preloaded(() => require('./MemberStack') as typeof import('./MemberStack'));
+
+/** The toasts and the loading overlay, above every page; nothing shows them before the first. */
+const overlays = preloaded(() => require('./overlays') as typeof import('./overlays'));
+
+function Overlay({ name }: { name: 'ToastHost' | 'ModalLoading' }) {
+  const { value } = usePreloaded(overlays);
+  if (!value) return null;
+  const Component = value[name];
+  return <Component />;
+}
 
 const navigationTheme: NavigationTheme = {
   ...DefaultTheme,
@@ -36,16 +52,28 @@ const navigationTheme: NavigationTheme = {
   },
 };
 
-function MemberRouteWatcher({ route }: { route: MemberRoute }) {
-  useCloseRootPagesOnMemberChange(route);
-  useBrowserHistoryOnMemberRoute(route);
-  return null;
+/** The root stack once it and the faces are there; the splash meanwhile. */
+function RootStack({ route }: { route: MemberRoute }) {
+  const stack = usePreloaded(memberStack);
+  const faces = usePreloaded(fonts);
+  if (stack.value && faces.status !== 'waiting') return <stack.value.MemberStack route={route} />;
+  if (stack.status !== 'failed') return <SpashScreen />;
+  return (
+    <RetryScreenLoad.Provider value={memberStack.start}>
+      <ScreenLoadFailed header={false} />
+    </RetryScreenLoad.Provider>
+  );
 }
 
 export function RootStackScreen() {
   const signedIn = useAppSelector((state) => memberRoute(state.user.currentUser) === 'Main');
+  // Once the splash (and its timer) are up.
   useEffect(() => {
-    if (signedIn) preloadMainTabs();
+    overlays.start();
+    memberStack.start();
+  }, []);
+  useEffect(() => {
+    if (signedIn) memberStack.whenLoaded((module) => module.preloadMainTabs());
   }, [signedIn]);
 
   return (
@@ -57,30 +85,13 @@ export function RootStackScreen() {
           linking={linking}
           navigationInChildEnabled
         >
-          <ModalLoading />
+          <Overlay name="ModalLoading" />
           <AuthProvider>
-            {(currentUser) => {
-              const route = memberRoute(currentUser);
-              return (
-                <PresenceProvider>
-                  <MemberRouteWatcher route={route} />
-                  <Stack.Navigator initialRouteName={route} screenOptions={rootStackScreenOptions}>
-                    <Stack.Screen name={route} getComponent={memberRoutes[route].getComponent} />
-                    {rootRoutes.map((row) => (
-                      <Stack.Screen
-                        key={row.name}
-                        name={row.name}
-                        getComponent={row.getComponent}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                </PresenceProvider>
-              );
-            }}
+            {(currentUser) => <RootStack route={memberRoute(currentUser)} />}
           </AuthProvider>
         </NavigationContainer>
       </SheetHost>
-      <ToastHost />
+      <Overlay name="ToastHost" />
     </>
   );
 }

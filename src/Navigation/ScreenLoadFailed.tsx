@@ -8,12 +8,15 @@ import { theme } from '../Theme/theme';
 /** Starts the screen's load again; given by the lazy screen around the page. */
 export const RetryScreenLoad = createContext<() => void>(() => undefined);
 
-/** Shown when a screen's code could not be fetched: the way back and another try. */
-export function ScreenLoadFailed() {
+/**
+ * Shown when a screen's code could not be fetched: the way back and another try. Without a page
+ * to go back to (the app's first page), `header` is false.
+ */
+export function ScreenLoadFailed({ header = true }: { header?: boolean }) {
   const retry = useContext(RetryScreenLoad);
   return (
     <View style={styles.screen} testID="screen-load-failed">
-      <TopNavigationBar />
+      {header ? <TopNavigationBar /> : null}
       <View style={styles.body}>
         <Text style={styles.message}>
           Impossible de charger cette page. Vérifie ta connexion puis réessaie.

@@ -1,5 +1,5 @@
 // The web takes the same faces as WOFF2 files holding the Latin characters only (an eighth of the
-// phones' TrueType files); the built page asks for them at once (server/preloadFonts.ts).
+// phones' TrueType files), asked for as soon as the start bundle runs (loadFontFaces.web.ts).
 const regular = require('@fontsource/nunito/files/nunito-latin-400-normal.woff2');
 
 /** The Nunito faces the app names, loaded once before the first screen. */
