@@ -1,9 +1,11 @@
+import { HomeLogin } from '../../Containers/HomeLogin';
 import { lazyScreen } from '../lazyScreen';
 import { nestedStack, type NestedRouteRow } from './nestedStack';
 
 export const homeLoginRoutes: NestedRouteRow[] = [
-  // The landing page is the first page a newcomer sees: it comes with the start bundle.
-  { name: 'HomeLogin', getComponent: () => require('../../Containers/HomeLogin').HomeLogin },
+  // The landing page is the first page a newcomer sees: it comes with the start bundle and is
+  // made ready with the root stack, while the splash shows.
+  { name: 'HomeLogin', getComponent: () => HomeLogin },
   {
     name: 'SignUp',
     title: 'Numéro de téléphone',
