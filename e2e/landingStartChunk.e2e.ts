@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { packagesBackInStart } from '../server/startChunk';
+import { packagesBackInStart, startScripts } from '../server/startChunk';
 import { test } from './harness';
 
 // Strings that only the camera and microphone code and the animation library (sheets, carousels)
@@ -26,7 +26,8 @@ test('the landing shows with the start chunk alone; a screen brings its own chun
   await page.getByText("S'inscrire").waitFor({ state: 'visible', timeout: 15_000 });
 
   const html = await (await fetch(webUrl)).text();
-  const start = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  // The page's script tags, and the later part of the start that the app fetches at once.
+  const start = startScripts(html);
   assert.ok(start.length > 0, 'the page names no script');
   assert.deepEqual([...new Set(fetched)].sort(), [...start].sort(), 'the landing fetched more');
   assert.ok(

@@ -1,11 +1,10 @@
 // The web export puts the code that two or more on-demand screens share into one "common" chunk
 // and has the page load it at start-up, before the landing page needs any of it. This moves it
 // out of the page's start: the page names it in a meta tag instead, and the app fetches it
-// together with the first screen chunk it loads (src/Navigation/commonChunkOnDemand.web.ts).
+// together with the first screen chunk it loads (src/Navigation/webChunks.web.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-export const COMMON_CHUNK_META = 'zelo-common-chunk';
+import { COMMON_CHUNK_META } from '../src/Navigation/webChunkNames';
 
 const COMMON_SCRIPT =
   /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;

@@ -2,8 +2,8 @@
 // source file, and per package (node_modules/<package>) or app folder (src/<Folder>).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-type SourceMap = { sources: string[]; mappings: string };
+import { DEFERRED_START_META } from '../src/Navigation/webChunkNames';
+import { decodeMappings, type SourceMap } from './sourceMap';
 
 /** Bytes of the built page's start scripts, by source file and by package. */
 export type StartChunkListing = {
@@ -13,52 +13,20 @@ export type StartChunkListing = {
   byPackage: Map<string, number>;
 };
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** One segment of a mappings line: its generated column and, when mapped, its source's index. */
-function decodeLine(line: string, state: { source: number }): { column: number; source: number }[] {
-  const segments: { column: number; source: number }[] = [];
-  let column = 0;
-  for (const text of line.split(',')) {
-    if (!text) continue;
-    const fields: number[] = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of text) {
-      const digit = DIGIT.get(char);
-      if (digit === undefined) throw new Error(`bad source map character ${char}`);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    column += fields[0];
-    if (fields.length > 1) state.source += fields[1];
-    segments.push({ column, source: fields.length > 1 ? state.source : -1 });
-  }
-  return segments;
-}
-
 /** Bytes of `code` per source of `map` (code that maps to no source counts as "(unmapped)"). */
 export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
   const totals = new Map<string, number>();
   const add = (source: string, bytes: number) =>
     bytes > 0 && totals.set(source, (totals.get(source) ?? 0) + bytes);
   const lines = code.split('\n');
-  const mappings = map.mappings.split(';');
-  const state = { source: 0 };
+  const mappings = decodeMappings(map.mappings);
   lines.forEach((line, index) => {
-    const segments = decodeLine(mappings[index] ?? '', state);
+    const segments = mappings[index] ?? [];
     segments.forEach((segment, i) => {
-      const end = segments[i + 1]?.column ?? line.length;
-      add(segment.source < 0 ? '(unmapped)' : map.sources[segment.source], end - segment.column);
+      const end = segments[i + 1]?.[0] ?? line.length;
+      add(segment.length === 1 ? '(unmapped)' : map.sources[segment[1]], end - segment[0]);
     });
-    add('(unmapped)', segments[0]?.column ?? line.length);
+    add('(unmapped)', segments[0]?.[0] ?? line.length);
   });
   return totals;
 }
@@ -75,9 +43,16 @@ export function packageOf(source: string): string {
   return source.startsWith('(') ? source : (source.split('/').pop() ?? source);
 }
 
-/** The scripts the built page in `outDir` loads before anything runs. */
+/**
+ * The scripts the built page loads at start: those it names in script tags, then the part of the
+ * start that the app fetches at once and runs under the splash.
+ */
 export function startScripts(html: string): string[] {
-  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const tags = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const deferred = new RegExp(`<meta name="${DEFERRED_START_META}" content="([^"]+\\.js)"`).exec(
+    html,
+  );
+  return deferred?.[1] ? [...tags, deferred[1]] : tags;
 }
 
 /** Lists the start scripts of the build in `outDir`, which must have been exported with maps. */

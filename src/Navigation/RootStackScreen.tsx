@@ -14,6 +14,7 @@ import { linking } from './linking';
 import { memberRoute } from './memberRoute';
 import { preloaded, usePreloaded } from './preloaded';
 import { RetryScreenLoad, ScreenLoadFailed } from './ScreenLoadFailed';
+import { afterDeferredStart } from './webChunks';
 import { useAppSelector } from '../Store/hooks';
 import type { MemberRoute } from './types';
 
@@ -23,14 +24,24 @@ const fonts = preloaded(loadFontFaces);
 fonts.start();
 
 /**
- * The root stack with its screens. Its code is in the start bundle but runs only once the splash
- * is up, while it shows: the splash's two seconds start sooner, and the first page follows them
- * at once.
+ * The root stack with its screens. Its code runs only once the splash is up, while it shows (on
+ * the web it comes in the later part of the start script, fetched as the app starts): the
+ * splash's two seconds start sooner, and the first page follows them at once.
  */
-const memberStack = preloaded(() => require('./MemberStack') as typeof import('./MemberStack'));
+const memberStack = preloaded(() =>
+  afterDeferredStart(() => require('./MemberStack') as typeof import('./MemberStack')),
+);
 
 /** The toasts and the loading overlay, above every page; nothing shows them before the first. */
-const overlays = preloaded(() => require('./overlays') as typeof import('./overlays'));
+const overlays = preloaded(() =>
+  afterDeferredStart(() => require('./overlays') as typeof import('./overlays')),
+);
+
+/** Starts both loads; after a failure (the later part of the start not fetched), both again. */
+function startUnderSplash() {
+  overlays.start();
+  memberStack.start();
+}
 
 function Overlay({ name }: { name: 'ToastHost' | 'ModalLoading' }) {
   const { value } = usePreloaded(overlays);
@@ -59,7 +70,7 @@ function RootStack({ route }: { route: MemberRoute }) {
   if (stack.value && faces.status !== 'waiting') return <stack.value.MemberStack route={route} />;
   if (stack.status !== 'failed') return <SpashScreen />;
   return (
-    <RetryScreenLoad.Provider value={memberStack.start}>
+    <RetryScreenLoad.Provider value={startUnderSplash}>
       <ScreenLoadFailed header={false} />
     </RetryScreenLoad.Provider>
   );
@@ -68,10 +79,7 @@ function RootStack({ route }: { route: MemberRoute }) {
 export function RootStackScreen() {
   const signedIn = useAppSelector((state) => memberRoute(state.user.currentUser) === 'Main');
   // Once the splash (and its timer) are up.
-  useEffect(() => {
-    overlays.start();
-    memberStack.start();
-  }, []);
+  useEffect(startUnderSplash, []);
   useEffect(() => {
     if (signedIn) memberStack.whenLoaded((module) => module.preloadMainTabs());
   }, [signedIn]);
