@@ -150,9 +150,8 @@ export function splitStartScript(outDir: string, partCount = START_PARTS): Split
   });
   const isComment = (unit: Unit) => unit.kind === 'other' && text[unit.lines[0]].startsWith('//# ');
   const later = units.filter((unit) => unit.kind === 'module' && !first.has(unit.id));
-  const before = units.filter(
-    (unit) =>
-      !(unit.kind === 'module' && !first.has(unit.id)) && unit.kind !== 'run' && !isComment(unit),
+  const before = units.filter((unit) =>
+    unit.kind === 'module' ? first.has(unit.id) : unit.kind === 'other' && !isComment(unit),
   );
   const runs = units.filter((unit) => unit.kind === 'run');
 

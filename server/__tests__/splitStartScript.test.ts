@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { DEFERRED_START_META } from '../../src/Navigation/webChunkNames';
 import { decodeMappings, encodeMappings, type Segment } from '../sourceMap';
-import { COMPILE_HINT, splitStartScript } from '../splitStartScript';
+import { COMPILE_HINT, inParts, splitStartScript } from '../splitStartScript';
 import { startScripts } from '../startChunk';
 
 const WEB = '/_expo/static/js/web';
@@ -38,6 +38,35 @@ describe('source map lines', () => {
       expect(decodeMappings(encodeMappings(lines))).toEqual(lines);
     },
   );
+});
+
+describe('parts of about equal bytes', () => {
+  it.each([
+    [
+      'equal modules',
+      [10, 10, 10, 10, 10, 10, 10, 10],
+      4,
+      [
+        [10, 10],
+        [10, 10],
+        [10, 10],
+        [10, 10],
+      ],
+    ],
+    [
+      'one large module among small ones',
+      [5, 5, 180, 20, 20, 20, 20, 20, 20],
+      4,
+      [[5, 5], [180], [20, 20, 20], [20, 20, 20]],
+    ],
+    ['fewer modules than parts', [30, 40], 4, [[30], [40]]],
+  ])('%s', (_, sizes, count, expected) => {
+    const parts = inParts(
+      sizes.map((bytes) => ({ bytes })),
+      count,
+    );
+    expect(parts.map((part) => part.map((unit) => unit.bytes))).toEqual(expected);
+  });
 });
 
 /**
