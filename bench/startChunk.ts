@@ -3,10 +3,15 @@
 // that grows the start can be judged; it fails if a package that only later screens need is back.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../server/app';
-import { largest, listStartChunk, packagesBackInStart } from '../server/startChunk';
+import {
+  deferredStartScript,
+  largest,
+  listStartChunk,
+  packagesBackInStart,
+} from '../server/startChunk';
 import { buildWeb } from '../server/webHost';
 
 const TOP = 20;
@@ -18,10 +23,17 @@ async function main(): Promise<void> {
     console.log('bench:start-chunk: building the web app with source maps');
     await buildWeb(`${server.url}/api`, outDir, { quiet: true, ownCache: true });
     const listing = listStartChunk(outDir);
-    const gzipped = listing.scripts
-      .map((script) => gzipSync(readFileSync(join(outDir, script))).length)
-      .reduce((a, b) => a + b, 0);
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`.padStart(10);
+    const deferred = deferredStartScript(readFileSync(join(outDir, 'index.html'), 'utf8'));
+    let gzipped = 0;
+    for (const script of listing.scripts) {
+      const code = readFileSync(join(outDir, script));
+      const size = gzipSync(code).length;
+      gzipped += size;
+      const when =
+        script === deferred ? 'fetched by the app, run under the splash' : 'loaded by the page';
+      console.log(`${kb(code.length)} ${kb(size)} gzipped  ${basename(script)} (${when})`);
+    }
     console.log(
       `start scripts: ${listing.scripts.length}, ${kb(listing.bytes).trim()} ` +
         `(${kb(gzipped).trim()} gzipped); the ${TOP} largest parts, minified bytes:`,

@@ -43,16 +43,16 @@ export function packageOf(source: string): string {
   return source.startsWith('(') ? source : (source.split('/').pop() ?? source);
 }
 
-/**
- * The scripts the built page loads at start: those it names in script tags, then the part of the
- * start that the app fetches at once and runs under the splash.
- */
+/** The later part of the start, which the app fetches at once and runs under the splash. */
+export function deferredStartScript(html: string): string | undefined {
+  return new RegExp(`<meta name="${DEFERRED_START_META}" content="([^"]+\\.js)"`).exec(html)?.[1];
+}
+
+/** The scripts the built page loads at start: those of its script tags, then the later part. */
 export function startScripts(html: string): string[] {
   const tags = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
-  const deferred = new RegExp(`<meta name="${DEFERRED_START_META}" content="([^"]+\\.js)"`).exec(
-    html,
-  );
-  return deferred?.[1] ? [...tags, deferred[1]] : tags;
+  const deferred = deferredStartScript(html);
+  return deferred ? [...tags, deferred] : tags;
 }
 
 /** Lists the start scripts of the build in `outDir`, which must have been exported with maps. */
