@@ -7,6 +7,7 @@ import { EventProvider } from 'react-native-outside-press';
 import { persistor, store } from './Store/store';
 import { SpashScreen } from './Components/SpashScreen/SpashScreen';
 import { GestureRoot } from './Components/Frame/GestureRoot';
+import { startSafeAreaMetrics } from './Components/Frame/startSafeAreaMetrics';
 import { Application } from './Application';
 
 export function App() {
@@ -14,7 +15,7 @@ export function App() {
     <GestureRoot>
       <Provider store={store}>
         <PersistGate loading={<SpashScreen />} persistor={persistor}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={startSafeAreaMetrics()}>
             <EventProvider style={styles.fill}>
               <Application />
             </EventProvider>
