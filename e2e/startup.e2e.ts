@@ -4,8 +4,22 @@ import { sendNumber } from './signInSteps';
 
 test('a cold start shows the splash, then the landing route', async ({ newPage, webUrl }) => {
   const page = await newPage();
+  // What the app's first drawing put on the page (the splash's two seconds wait for it).
+  await page.addInitScript(`document.addEventListener('DOMContentLoaded', () => {
+    const root = document.getElementById('root');
+    const watch = new MutationObserver(() => {
+      watch.disconnect();
+      window.firstDrawing = root.querySelector('[data-testid="splash"]') ? 'splash' : root.innerHTML;
+    });
+    watch.observe(root, { childList: true, subtree: true });
+  });`);
   await page.goto(webUrl);
   await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { firstDrawing?: string }).firstDrawing),
+    'splash',
+    'the first drawing was not the splash',
+  );
   assert.equal(
     await page.getByText('Arrête de chercher, commence à trouver').count(),
     0,
