@@ -7,7 +7,7 @@ import { useCloseRootPagesOnMemberChange } from './useCloseRootPagesOnMemberChan
 import { useBrowserHistoryOnMemberRoute } from './useBrowserHistoryOnMemberRoute';
 import type { MemberRoute, RootStackParamList } from './types';
 
-export { preloadMainTabs } from './routes';
+export { preloadMemberRoute } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -77,12 +77,10 @@ function RootStack({ route }: { route: MemberRoute }) {
 }
 
 export function RootStackScreen() {
-  const signedIn = useAppSelector((state) => memberRoute(state.user.currentUser) === 'Main');
+  const route = useAppSelector((state) => memberRoute(state.user.currentUser));
   // Once the splash (and its timer) are up.
   useEffect(startUnderSplash, []);
-  useEffect(() => {
-    if (signedIn) memberStack.whenLoaded((module) => module.preloadMainTabs());
-  }, [signedIn]);
+  useEffect(() => memberStack.whenLoaded((module) => module.preloadMemberRoute(route)), [route]);
 
   return (
     <>

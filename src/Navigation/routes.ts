@@ -6,6 +6,7 @@ import {
   EditionStack,
   HomeLoginStack,
   OnboardingStack,
+  preloadLanding,
   ProfileStack,
   SearchProfilesStack,
   SettingsStack,
@@ -65,12 +66,17 @@ export const memberRoutes: { [Name in MemberRoute]: RouteRow<Name> } = {
 };
 
 /**
- * A member signed in earlier opens on the main tabs: their code is fetched while the splash
- * shows, rather than one chunk after the other once it has gone.
+ * Readies the first page of the member's route while the splash shows: a member signed in earlier
+ * opens on the main tabs, whose code is fetched then rather than one chunk after the other once
+ * the splash has gone; a newcomer on the landing page.
  */
-export function preloadMainTabs(): void {
-  mainStack.preload();
-  tabs.preload();
+export function preloadMemberRoute(route: MemberRoute): void {
+  if (route === 'Main') {
+    mainStack.preload();
+    tabs.preload();
+  } else if (route === 'HomeLogin') {
+    preloadLanding();
+  }
 }
 
 /** Main routes, in this order; "Tabs" first. */

@@ -54,7 +54,6 @@ export function fetchDeferredStart(): Promise<void> | undefined {
  * has none. A failed fetch is tried again on the next call.
  */
 export function afterDeferredStart<T>(load: () => T): T | Promise<T> {
-  if (!metaContent(DEFERRED_START_META)) return load();
   const pending = deferredStart ?? fetchDeferredStart();
   if (!pending) return load();
   return pending.then(load, (error: unknown) => {

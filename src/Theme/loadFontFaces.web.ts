@@ -2,9 +2,8 @@
 import { fontFaces } from './fontFaces.web';
 
 /**
- * Loads the app's faces through the browser's own font loading: each file is the one the page
- * preloads, so the request already under way is reused. A face that fails to load leaves the
- * system face in its place rather than holding the app, so this never rejects.
+ * Loads the app's faces through the browser's own font loading. A face that fails to load leaves
+ * the system face in its place rather than holding the app, so this never rejects.
  */
 export function loadFontFaces(): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return Promise.resolve();

@@ -1,11 +1,20 @@
-import { HomeLogin } from '../../Containers/HomeLogin';
+import type { ComponentType } from 'react';
 import { lazyScreen } from '../lazyScreen';
 import { nestedStack, type NestedRouteRow } from './nestedStack';
 
+// The landing page is the first page a newcomer sees: its code comes with the root stack's, and
+// runs on first show, or earlier when the root readies it while the splash shows.
+const landing = () =>
+  (require('../../Containers/HomeLogin') as typeof import('../../Containers/HomeLogin'))
+    .HomeLogin as ComponentType<object>;
+
+/** Readies the landing page ahead of its show. */
+export function preloadLanding(): void {
+  landing();
+}
+
 export const homeLoginRoutes: NestedRouteRow[] = [
-  // The landing page is the first page a newcomer sees: it comes with the start bundle and is
-  // made ready with the root stack, while the splash shows.
-  { name: 'HomeLogin', getComponent: () => HomeLogin },
+  { name: 'HomeLogin', getComponent: landing },
   {
     name: 'SignUp',
     title: 'Numéro de téléphone',

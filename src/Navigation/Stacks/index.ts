@@ -1,4 +1,4 @@
-export { HomeLoginStack } from './HomeLoginStack';
+export { HomeLoginStack, preloadLanding } from './HomeLoginStack';
 export { OnboardingStack } from './OnboardingStack';
 export { AdminStack } from './AdminStack';
 export { ProfileStack } from './ProfileStack';
