@@ -164,13 +164,20 @@ export function matchRoutes(router: Router, ctx: Context): void {
     const { toUID } = body(record({ toUID: id }, ['toUID']), await readJson(req.raw));
     if (toUID === uid) throw badRequest('Impossible de vous signaler vous-même');
     if (!store.get(C.users, toUID as string)) throw notFound('Membre introuvable');
-    const reportId = randomDocId();
-    store.set(C.reports, reportId, {
-      id: reportId,
-      fromUID: uid,
-      toUID,
-      date: ctx.now(),
-      checked: false,
+    // One report per reporter and member: pressing again must not weigh twice against them.
+    store.tx(() => {
+      const known = store
+        .list(C.reports)
+        .some((d) => d.data.fromUID === uid && d.data.toUID === toUID);
+      if (known) return;
+      const reportId = randomDocId();
+      store.set(C.reports, reportId, {
+        id: reportId,
+        fromUID: uid,
+        toUID,
+        date: ctx.now(),
+        checked: false,
+      });
     });
     return { status: 201, json: {} };
   });
