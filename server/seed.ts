@@ -193,11 +193,12 @@ export const seedPhone = (n: number) => `+336000000${String(n).padStart(2, '0')}
 const pictureId = (n: number, k: number) =>
   `seed${String(n).padStart(4, '0')}p${k}`.slice(0, 10).padEnd(10, '0');
 
-function putPicture(ctx: Context, path: string, png: () => Buffer): string {
+/** A seed member's picture is theirs, as an upload would be, so it goes with their account. */
+function putPicture(ctx: Context, path: string, owner: string, png: () => Buffer): string {
   const existing = ctx.store.getFile(path);
   const token = existing?.token ?? `seed${path.replace(/[^A-Za-z0-9]/g, '')}`;
-  if (!existing)
-    ctx.store.putFile(path, { contentType: 'image/png', bytes: png(), owner: 'seed', token });
+  if (!existing) ctx.store.putFile(path, { contentType: 'image/png', bytes: png(), owner, token });
+  else if (existing.owner !== owner) ctx.store.putFile(path, { ...existing, owner });
   return downloadUrl(ctx, path, token);
 }
 
@@ -243,7 +244,7 @@ export function seed(ctx: Context): void {
       const uid = seedUid(n);
       const images = [0, 1].map((k) => ({
         id: pictureId(n, k),
-        src: putPicture(ctx, `images/${pictureId(n, k)}`, () => portraitPng(n * 3 + k)),
+        src: putPicture(ctx, `images/${pictureId(n, k)}`, uid, () => portraitPng(n * 3 + k)),
       }));
       const existing = store.get(C.users, uid);
       if (existing) {
@@ -378,7 +379,7 @@ export function seed(ctx: Context): void {
       const simiId = k % 2 === 0 ? 'seed-simi-today' : 'seed-simi-yesterday';
       if (!store.get(C.simis, simiId) || !store.get(C.users, seedUid(n))) continue;
       const id = `seed-answer-${n}`;
-      const src = putPicture(ctx, `images/simi/${pictureId(n, 9)}`, () => scenePng(n));
+      const src = putPicture(ctx, `images/simi/${pictureId(n, 9)}`, seedUid(n), () => scenePng(n));
       const text = store.get(C.simis, simiId)?.text as string;
       const existing = store.get(C.userSimis, id);
       if (existing) store.merge(C.userSimis, id, { src });

@@ -42,6 +42,7 @@ export class Store {
         [string],
         { content_type: string; bytes: Buffer; owner: string; token: string }
       >('SELECT content_type, bytes, owner, token FROM files WHERE path = ?'),
+      delFilesOf: this.db.prepare('DELETE FROM files WHERE owner = ?'),
     };
   }
 
@@ -124,6 +125,11 @@ export class Store {
     return row
       ? { contentType: row.content_type, bytes: row.bytes, owner: row.owner, token: row.token }
       : undefined;
+  }
+
+  /** Deletes every file that `owner` uploaded. */
+  deleteFilesOf(owner: string): void {
+    this.stmts.delFilesOf.run(owner);
   }
 
   close(): void {

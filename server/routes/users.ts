@@ -271,6 +271,8 @@ export function deleteMember(ctx: Context, uid: string): void {
           store.delete(col, doc.id);
       }
     }
+    // Album photos, pictures and voice notes sent in chats, simi pictures: all uploaded by them.
+    store.deleteFilesOf(uid);
     store.deleteAll(notificationsOf(uid));
     store.deleteAll(pushTokensOf(uid));
     store.delete(C.users, uid);
