@@ -13,3 +13,4 @@ export type { WallClock } from './parisTime';
 export { backendMessage, failureText } from './failureText';
 export { MEMBER_TEXT_LIMITS, MESSAGE_MAX_LENGTH, SIMI_TEXT_MAX_LENGTH } from './textLimits';
 export { keepPunctuationAttached } from './keepPunctuationAttached';
+export { foldedIncludes, normalize } from './normalize';

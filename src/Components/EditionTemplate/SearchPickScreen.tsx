@@ -9,6 +9,8 @@ import { EditionTemplate } from './EditionTemplate';
 
 export type PickItem = { id: RecordId; label: string };
 
+export const NO_MATCH = 'Aucun résultat pour cette recherche';
+
 /** A run of pills, under a heading when it has a label. */
 export type PickSection<Item extends PickItem> = { label?: string; items: readonly Item[] };
 
@@ -42,6 +44,8 @@ export function SearchPickScreen<Item extends PickItem>({
   const [search, setSearch] = useState('');
   const sections = useMemo(() => sectionsFor(search), [sectionsFor, search]);
   const data = useMemo(() => dataOf(selection), [dataOf, selection]);
+  const nothingFound =
+    search !== '' && sections !== undefined && sections.every((s) => s.items.length === 0);
 
   const press = (item: Item) => {
     Keyboard.dismiss();
@@ -54,7 +58,11 @@ export function SearchPickScreen<Item extends PickItem>({
         <SearchBar value={search} onChange={setSearch} placeholder={placeholder} />
       </View>
       {intro}
-      {sections ? (
+      {nothingFound ? (
+        <Text color={lightColors.grey1} style={styles.noMatch}>
+          {NO_MATCH}
+        </Text>
+      ) : sections ? (
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {sections.map((section, index) => (
             <View key={section.label ?? index} style={section.label ? styles.group : null}>
@@ -83,6 +91,7 @@ const styles = StyleSheet.create({
   search: { marginBottom: 16 },
   searchOverIntro: { marginBottom: 24 },
   spinner: { marginTop: 40 },
+  noMatch: { fontSize: 14, marginTop: 16, textAlign: 'center' },
   group: { marginTop: 16 },
   heading: { marginBottom: 8 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

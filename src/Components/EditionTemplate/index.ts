@@ -3,5 +3,5 @@ export type { EditionTemplateProps } from './EditionTemplate';
 export { TextEditionScreen } from './TextEditionScreen';
 export { textEditions, startText, textEditionData } from './textEditions';
 export type { TextEdition } from './textEditions';
-export { SearchPickScreen } from './SearchPickScreen';
+export { NO_MATCH, SearchPickScreen } from './SearchPickScreen';
 export type { PickItem, PickSection, SearchPickScreenProps } from './SearchPickScreen';

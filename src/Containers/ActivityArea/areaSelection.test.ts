@@ -2,6 +2,7 @@ import { pickArea, searchAreas } from './index';
 
 const arts = { id: 1, label: 'Art et design' };
 const sante = { id: 2, label: 'Santé' };
+const info = { id: 4, label: 'Informatique' };
 
 describe('picking an activity area', () => {
   it.each([
@@ -19,12 +20,18 @@ describe('picking an activity area', () => {
     expect(pickArea(selection, pressed)).toEqual(expected);
   });
 
+  // As a member types: any case, with or without accents, any part of the name.
   it.each([
-    ['', [arts, sante]],
+    ['', [arts, sante, info]],
     ['Sant', [sante]],
-    ['sant', []],
-    ['Sante', []],
+    ['sante', [sante]],
+    ['SANTÉ', [sante]],
+    ['info', [info]],
+    ['matique', [info]],
+    ['design', [arts]],
+    ['a', [arts, sante, info]],
+    ['droit', []],
   ])('the search %p shows %p', (search, expected) => {
-    expect(searchAreas([arts, sante], search)).toEqual(expected);
+    expect(searchAreas([arts, sante, info], search)).toEqual(expected);
   });
 });

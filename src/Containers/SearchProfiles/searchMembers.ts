@@ -1,5 +1,5 @@
 import type { UserRecord } from '../../Services/types';
-import { normalize } from './normalize';
+import { normalize } from '../../Utils/normalize';
 
 /** A member with the texts the search looks in, folded once. */
 export type SearchableMember = { member: UserRecord; nameText: string; jobText: string };

@@ -45,6 +45,7 @@ describe('grouping and searching interests', () => {
     { id: 2, label: 'Culture' },
     { id: 3, label: 'Sport' },
     { id: 4, label: '' },
+    { id: 5, label: 'Tech' },
   ];
   const tags = [
     tag(1, 2, 'Cinéma'),
@@ -53,6 +54,7 @@ describe('grouping and searching interests', () => {
     tag(4, 4, 'Sans nom'),
     tag(5, 9, 'Orphelin'),
     tag(6, 2, 'Théâtre'),
+    tag(7, 5, 'Jeux vidéo'),
   ];
   const groups = groupTags(tags, categories);
 
@@ -60,17 +62,25 @@ describe('grouping and searching interests', () => {
     expect(groups.map((g) => [g.label, g.tags.map((t) => t.label)])).toEqual([
       ['Culture', ['Cinéma', 'Théâtre']],
       ['Sport', ['Escalade', 'Vélo']],
+      ['Tech', ['Jeux vidéo']],
     ]);
   });
 
+  // As a member types: any case, with or without accents, any part of the name.
   it.each([
-    ['', ['Culture', 'Sport']],
+    ['', ['Culture', 'Sport', 'Tech']],
     ['Cin', ['Culture']],
-    ['cin', []],
-    ['Cine', []],
-    ['Theatre', []],
-    ['Théâ', ['Culture']],
+    ['cin', ['Culture']],
+    ['CINE', ['Culture']],
+    ['Theatre', ['Culture']],
+    ['théâ', ['Culture']],
+    ['jeux', ['Tech']],
+    ['video', ['Tech']],
+    ['x v', ['Tech']],
+    ['velo', ['Sport']],
     ['l', ['Sport']],
+    ['Sans nom', []],
+    ['piano', []],
   ])('the search %p shows the whole groups %p', (search, labels) => {
     const shown = searchGroups(groups, search);
     expect(shown.map((g) => g.label)).toEqual(labels);

@@ -1,4 +1,5 @@
 import type { CategoryRecord, TagRecord } from '../../Services/types';
+import { foldedIncludes } from '../../Utils/normalize';
 
 export const MAX_TAGS = 6;
 
@@ -57,8 +58,11 @@ export function groupTags(
   return [...groups].map(([label, grouped]) => ({ label, tags: grouped }));
 }
 
-/** The groups holding a tag whose label contains `search` as typed; all of them for no search. */
+/**
+ * The groups holding a tag whose label contains `search`, case and accents aside; all of them for
+ * no search.
+ */
 export function searchGroups(groups: readonly TagGroup[], search: string): TagGroup[] {
   if (search === '') return [...groups];
-  return groups.filter((group) => group.tags.some((tag) => tag.label.includes(search)));
+  return groups.filter((group) => group.tags.some((tag) => foldedIncludes(tag.label, search)));
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NO_MATCH } from '../../../Components/EditionTemplate';
 import { navigate } from '../../../Navigation';
 import type { TagRecord, UserRecord } from '../../../Services';
 import { focusedRoute, startApp } from '../../../../test/startApp';
@@ -112,7 +113,7 @@ describe('the interests screen', () => {
     ]);
   });
 
-  it('shows whole groups matching the search as typed', async () => {
+  it('shows whole groups matching the search, case and accents aside, and says when none does', async () => {
     releaseOwnTags();
     await openTags();
     const search = screen.getByPlaceholderText("Rechercher un centre d'intérêt");
@@ -120,8 +121,15 @@ describe('the interests screen', () => {
     expect(screen.getByText('Sport :')).toBeTruthy();
     expect(screen.getByText('Escalade')).toBeTruthy();
     expect(screen.queryByText('Culture :')).toBeNull();
-    fireEvent.changeText(search, 'run');
+    fireEvent.changeText(search, 'theatre');
+    expect(screen.getByText('Culture :')).toBeTruthy();
+    expect(screen.getByText('Cinéma')).toBeTruthy();
     expect(screen.queryByText('Sport :')).toBeNull();
+    expect(screen.queryByText(NO_MATCH)).toBeNull();
+    fireEvent.changeText(search, 'piano');
+    expect(screen.queryByText('Sport :')).toBeNull();
+    expect(screen.queryByText('Culture :')).toBeNull();
+    expect(screen.getByText(NO_MATCH)).toBeTruthy();
     // A tap beside the pills keeps the keyboard open while searching.
     expect(screen.queryByTestId('edition-background')).toBeNull();
   });
