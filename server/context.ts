@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { Request } from './http';
 import { forbidden, unauthorized } from './http';
 import type { Data, Store } from './store';
+import { parisWallClock } from '../src/Utils/parisTime';
 import type { Tokens } from './tokens';
 
 export type Logger = (line: string) => void;
@@ -75,7 +76,11 @@ export function requireAdmin(ctx: Context, req: Request): string {
   return me;
 }
 
-export type Wallet = { likes: number; boostPoints: number; createdAt: number };
+/** `grantDay`: the Paris calendar day ("YYYY-MM-DD") whose coins the member has had. */
+export type Wallet = { likes: number; boostPoints: number; createdAt: number; grantDay: string };
+
+export const STARTING_COINS = 30;
+export const DAILY_COINS = 30;
 
 export function walletOf(ctx: Context, uid: string): Wallet {
   const data = ctx.store.get(C.wallets, uid) as Partial<Wallet> | undefined;
@@ -83,7 +88,36 @@ export function walletOf(ctx: Context, uid: string): Wallet {
     likes: data?.likes ?? 0,
     boostPoints: data?.boostPoints ?? 0,
     createdAt: data?.createdAt ?? 0,
+    grantDay: data?.grantDay ?? '',
   };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The calendar day a clock in Paris shows at an instant, as "YYYY-MM-DD". */
+export function parisDay(instant: number): string {
+  const { year, month, day } = parisWallClock(instant);
+  return `${year}-${two(month)}-${two(day)}`;
+}
+
+/** A new member's wallet: the sign-up coins are also the day's. */
+export function newWallet(ctx: Context, createdAt = ctx.now()): Wallet {
+  return { likes: STARTING_COINS, boostPoints: 0, createdAt, grantDay: parisDay(ctx.now()) };
+}
+
+/**
+ * The member's wallet once the day's coins are in: nothing runs at midnight, the first read or use
+ * of the wallet on a Paris calendar day adds them, once. A day without either brings nothing.
+ */
+export function walletToday(ctx: Context, uid: string): Wallet {
+  return ctx.store.tx(() => {
+    const wallet = walletOf(ctx, uid);
+    const today = parisDay(ctx.now());
+    if (wallet.grantDay === today || !ctx.store.get(C.wallets, uid)) return wallet;
+    const granted = { ...wallet, likes: wallet.likes + DAILY_COINS, grantDay: today };
+    ctx.store.set(C.wallets, uid, granted);
+    return granted;
+  });
 }
 
 export function addNotification(ctx: Context, toUID: string, data: Data): void {

@@ -1,10 +1,9 @@
 import { parisInstant, parisWallClock } from '../src/Utils/parisTime';
 import type { Context } from './context';
-import { C, pairKey } from './context';
+import { C, newWallet, pairKey } from './context';
 import { portraitPng, scenePng } from './pictures';
 import { downloadUrl } from './routes/files';
 import { announceStartedSimis } from './routes/simi';
-import { STARTING_COINS } from './routes/users';
 import type { Data } from './store';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -202,6 +201,13 @@ function putPicture(ctx: Context, path: string, owner: string, png: () => Buffer
   return downloadUrl(ctx, path, token);
 }
 
+/** The seed members that member `n` has sent a contact request to, and how many days ago. */
+function seedRequests(n: number): { to: number; step: number }[] {
+  return [1, 3, 7]
+    .map((step) => ({ to: ((n + step - 1) % NAMES.length) + 1, step }))
+    .filter(({ to }) => to > n);
+}
+
 const setIfMissing = (ctx: Context, col: string, id: string, data: Data) => {
   if (!ctx.store.get(col, id)) ctx.store.set(col, id, data);
 };
@@ -302,18 +308,14 @@ export function seed(ctx: Context): void {
       store.set(C.users, uid, user);
       store.set(C.accounts, uid, { uid, phone: seedPhone(n) });
       store.set(C.phones, seedPhone(n), { uid });
-      store.set(C.wallets, uid, {
-        likes: STARTING_COINS,
-        boostPoints: Math.floor(rnd() * 20),
-        createdAt: now - (40 - n) * DAY,
-      });
+      // The wallet a member has by the rules: the sign-up coins, less a coin per request sent.
+      const wallet = newWallet(ctx, now - (40 - n) * DAY);
+      store.set(C.wallets, uid, { ...wallet, likes: wallet.likes - seedRequests(n).length });
     }
 
-    // Likes in one direction only, so the ranking has points without matching seed members.
+    // Requests in one direction only, so no two seed members are contacts.
     for (const { n } of members) {
-      for (const step of [1, 3, 7]) {
-        const to = ((n + step - 1) % members.length) + 1;
-        if (to <= n) continue;
+      for (const { to, step } of seedRequests(n)) {
         const id = pairKey(seedUid(n), seedUid(to));
         setIfMissing(ctx, C.likes, id, {
           id,
@@ -347,11 +349,7 @@ export function seed(ctx: Context): void {
       });
       store.set(C.accounts, ADMIN_UID, { uid: ADMIN_UID, phone: ADMIN_PHONE });
       store.set(C.phones, ADMIN_PHONE, { uid: ADMIN_UID });
-      store.set(C.wallets, ADMIN_UID, {
-        likes: STARTING_COINS,
-        boostPoints: 0,
-        createdAt: now - 60 * DAY,
-      });
+      store.set(C.wallets, ADMIN_UID, newWallet(ctx, now - 60 * DAY));
     }
 
     if (store.list(C.simis).length === 0) {

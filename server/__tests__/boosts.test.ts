@@ -1,5 +1,5 @@
 import { startServer, type ZeloServer } from '../app';
-import { STARTING_COINS } from '../routes/users';
+import { STARTING_COINS } from '../context';
 import { call, newMember, type Session } from '../testClient';
 
 let server: ZeloServer;

@@ -30,8 +30,10 @@ it('ranks members with points and gives 0 to those without', async () => {
   await call(api, 'POST', `/likes/${basile.uid}/${chloe.uid}`, { token: basile.idToken });
   await call(api, 'POST', `/likes/${chloe.uid}/${basile.uid}`, { token: chloe.idToken });
 
-  expect(await rankOf(chloe.uid)).toBe(1);
-  expect(await rankOf(basile.uid)).toBe(2);
+  // Basile and Chloé are contacts, a point each; Anna's request brings Chloé none. On equal
+  // points the older member ranks first.
+  expect(await rankOf(basile.uid)).toBe(1);
+  expect(await rankOf(chloe.uid)).toBe(2);
   expect(await rankOf(anna.uid)).toBe(0);
   expect(await rankOf('nobody')).toBe(0);
 });

@@ -1,5 +1,5 @@
 import { startServer, type ZeloServer } from '../app';
-import { STARTING_COINS } from '../routes/users';
+import { STARTING_COINS } from '../context';
 import { call, newMember, SocketClient, type Session } from '../testClient';
 
 let server: ZeloServer;
@@ -34,7 +34,7 @@ it('goes from a like to a match to a read message', async () => {
   expect(
     (await call(api, 'GET', `/likes/${b.uid}/is-liked/${a.uid}`, { token: b.idToken })).body,
   ).toBe(true);
-  expect((await call(api, 'GET', `/likes/${b.uid}/received`, { token: b.idToken })).body).toBe(1);
+  expect((await call(api, 'GET', `/likes/${b.uid}/received`, { token: b.idToken })).body).toBe(0);
 
   const back = await call(api, 'POST', `/likes/${b.uid}/${a.uid}`, { token: b.idToken });
   const { matchId } = back.body as { matchId: string };

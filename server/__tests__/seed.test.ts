@@ -1,6 +1,8 @@
 import { startServer, type ZeloServer } from '../app';
 import { scheduledInstant } from '../../src/Components/Admin/scheduledInstant';
 import { formatParisDate } from '../../src/Utils/parisTime';
+import { C, STARTING_COINS, walletOf } from '../context';
+import { pointsOf } from '../routes/points';
 import { ACTIVITY_AREAS, CATEGORIES, seed, seedSchedule, seedUid } from '../seed';
 import { call, newMember, type Session } from '../testClient';
 
@@ -55,6 +57,22 @@ it('seeds members with generated pictures, and seeding again adds nothing', asyn
       .subarray(1, 4)
       .toString(),
   ).toBe('PNG');
+});
+
+it('seeds balances and points as the rules give them', async () => {
+  const { store } = server.ctx;
+  for (let n = 1; n <= 30; n += 1) {
+    const uid = seedUid(n);
+    const sent = store.list(C.likes).filter((d) => d.data.fromUID === uid).length;
+    const posted = store.list(C.userSimis).filter((d) => d.data.uid === uid).length;
+    // No seed member is anyone's contact, has had a photo or simi liked, or took an offer.
+    expect([walletOf(server.ctx, uid).likes, pointsOf(server.ctx).get(uid) ?? 0]).toEqual([
+      STARTING_COINS - sent,
+      posted,
+    ]);
+  }
+  expect(store.list(C.likes).length).toBeGreaterThan(0);
+  expect(store.list(C.userSimis).length).toBeGreaterThan(0);
 });
 
 it('fills the catalogue strips from the asking member settings', async () => {

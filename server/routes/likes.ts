@@ -5,7 +5,7 @@ import {
   randomDocId,
   requireSelf,
   requireUser,
-  walletOf,
+  walletToday,
   pairKey,
 } from '../context';
 import type { Router } from '../http';
@@ -21,13 +21,13 @@ export const pictureOf = (ctx: Context, uid: string): string => {
 
 /** Takes one coin, or refuses with 400 when the member has none left. */
 function spendCoin(ctx: Context, uid: string): void {
-  const wallet = walletOf(ctx, uid);
+  const wallet = walletToday(ctx, uid);
   if (wallet.likes < 1) throw badRequest(NO_COINS);
   ctx.store.set(C.wallets, uid, { ...wallet, likes: wallet.likes - 1 });
 }
 
 function refundCoin(ctx: Context, uid: string): void {
-  const wallet = walletOf(ctx, uid);
+  const wallet = walletToday(ctx, uid);
   ctx.store.set(C.wallets, uid, { ...wallet, likes: wallet.likes + 1 });
 }
 

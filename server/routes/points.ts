@@ -1,15 +1,23 @@
 import type { Context } from '../context';
 import { C, walletOf } from '../context';
 
-/** A member's points: one per like of any kind received, plus what boosts granted. */
+/**
+ * A member's points: one for each contact they have (each of the two gets it), one per like
+ * received on a photo or a simi, one per simi posted, plus what boosts granted. A contact request
+ * alone brings none.
+ */
 export function pointsOf(ctx: Context): Map<string, number> {
   const points = new Map<string, number>();
   const add = (uid: unknown, n: number) => {
     if (typeof uid === 'string') points.set(uid, (points.get(uid) ?? 0) + n);
   };
-  for (const col of [C.likes, C.imageLikes, C.simiLikes]) {
+  for (const doc of ctx.store.list(C.matches)) {
+    for (const uid of doc.data.userIds as string[]) add(uid, 1);
+  }
+  for (const col of [C.imageLikes, C.simiLikes]) {
     for (const doc of ctx.store.list(col)) add(doc.data.toUID, 1);
   }
+  for (const doc of ctx.store.list(C.userSimis)) add(doc.data.uid, 1);
   for (const doc of ctx.store.list(C.wallets)) add(doc.id, walletOf(ctx, doc.id).boostPoints);
   return points;
 }

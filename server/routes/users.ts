@@ -6,7 +6,8 @@ import {
   pushTokensOf,
   requireSelf,
   requireUser,
-  walletOf,
+  newWallet,
+  walletToday,
   pairKey,
 } from '../context';
 import type { Router } from '../http';
@@ -29,8 +30,6 @@ import {
 } from '../validate';
 import { MEMBER_TEXT_LIMITS } from '../../src/Utils/textLimits';
 import { pointsOf, rankingOf } from './points';
-
-export const STARTING_COINS = 10;
 
 /** The boosts on offer, by length; a boost grants its offer's coins and points. */
 export const BOOST_OFFERS = [
@@ -138,7 +137,7 @@ export function userRoutes(router: Router, ctx: Context): void {
     if (account?.phone !== phone) throw badRequest("Ce numéro n'est pas celui du compte");
     store.tx(() => {
       if (store.get(C.users, uid)) return;
-      store.set(C.wallets, uid, { likes: STARTING_COINS, boostPoints: 0, createdAt: ctx.now() });
+      store.set(C.wallets, uid, newWallet(ctx));
       store.set(C.users, uid, { uid, phone, status: 'creation' });
     });
     return { json: store.get(C.users, uid) };
@@ -187,7 +186,7 @@ export function userRoutes(router: Router, ctx: Context): void {
 
   router.add('GET', '/resource-gains/:uid/available', (req) => {
     const uid = requireSelf(ctx, req, req.params.uid);
-    return { json: { likes: walletOf(ctx, uid).likes } };
+    return { json: { likes: walletToday(ctx, uid).likes } };
   });
 
   router.add('POST', '/boosts/:uid/', async (req) => {
@@ -215,7 +214,7 @@ export function userRoutes(router: Router, ctx: Context): void {
       const now = ctx.now();
       const current = store.get(C.users, uid)?.nextBoostEndTime;
       const start = typeof current === 'number' && current > now ? current : now;
-      const wallet = walletOf(ctx, uid);
+      const wallet = walletToday(ctx, uid);
       store.set(C.wallets, uid, {
         ...wallet,
         likes: wallet.likes + likes,
