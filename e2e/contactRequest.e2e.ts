@@ -1,31 +1,18 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { C, pairKey, walletOf } from '../server/context';
+import { walletOf } from '../server/context';
 import { seedUid } from '../server/seed';
 import { test } from './harness';
-import { openProfile } from './pageSteps';
+import { contactButton, openProfile, strangers } from './pageSteps';
 import { signedInPage } from './signInSteps';
 
 // Hugo (seed member 4) asks Chloé (seed member 5) to be in contact, and she accepts.
 const HUGO = { number: '+33600000004', uid: seedUid(4) };
 const CHLOE = { number: '+33600000005', uid: seedUid(5) };
 
-const contactButton = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^${label}`) });
-
 test('a member sends a contact request, the other accepts it and both are in contact', async (world) => {
   const { webUrl, server } = world;
   // The seed has Hugo liking Chloé already; both start with no request and ten coins.
-  const { store } = server.ctx;
-  store.delete(C.likes, pairKey(HUGO.uid, CHLOE.uid));
-  store.delete(C.likes, pairKey(CHLOE.uid, HUGO.uid));
-  for (const match of store.list(C.matches)) {
-    const ids = match.data.userIds as string[];
-    if (ids.includes(HUGO.uid) && ids.includes(CHLOE.uid)) store.delete(C.matches, match.id);
-  }
-  for (const member of [HUGO, CHLOE]) {
-    store.set(C.wallets, member.uid, { ...walletOf(server.ctx, member.uid), likes: 10 });
-  }
+  strangers(server, HUGO.uid, CHLOE.uid);
 
   const hugo = await signedInPage(world, HUGO.number);
   const chloe = await signedInPage(world, CHLOE.number);

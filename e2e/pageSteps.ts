@@ -1,12 +1,29 @@
 // Steps more than one browser test takes once signed in.
 import type { Locator, Page } from 'playwright-core';
 import type { ZeloServer } from '../server/app';
-import { C } from '../server/context';
+import { C, pairKey, walletOf } from '../server/context';
 
 /** Makes `userIds` contacts of each other under the match `id`, as a like back would. */
 export function setMatch(server: ZeloServer, id: string, userIds: string[]) {
   server.ctx.store.set(C.matches, id, { id, userIds, date: Date.now() });
 }
+
+/** Leaves `a` and `b` with no like and no match between them, and `coins` Zodevovus each. */
+export function strangers(server: ZeloServer, a: string, b: string, coins = 10) {
+  const { store } = server.ctx;
+  store.delete(C.likes, pairKey(a, b));
+  store.delete(C.likes, pairKey(b, a));
+  for (const match of store.list(C.matches)) {
+    const ids = match.data.userIds as string[];
+    if (ids.includes(a) && ids.includes(b)) store.delete(C.matches, match.id);
+  }
+  for (const uid of [a, b])
+    store.set(C.wallets, uid, { ...walletOf(server.ctx, uid), likes: coins });
+}
+
+/** The like button of a profile, found by the label it starts with (its sub-label follows). */
+export const contactButton = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${label}`) });
 
 /** A picture of `width` × `height` drawn by the page itself, as PNG bytes. */
 export async function drawnPicture(page: Page, width: number, height: number): Promise<Buffer> {

@@ -9,14 +9,20 @@ import {
   seenNotificationsKey,
   type NotificationRecord,
 } from './notificationFeed';
-import { useGetNotifications } from './useGetNotifications';
+import { useNotificationFeed } from './useGetNotifications';
 
 export type DisplayedNotifications = {
   displayedNotifications: NotificationRecord[];
   visible: boolean;
+  /** Whether the list comes from a loaded feed; until then it is no one's list. */
+  loaded: boolean;
 };
 
-const STARTING: DisplayedNotifications = { displayedNotifications: [], visible: false };
+export const STARTING_NOTIFICATIONS: DisplayedNotifications = {
+  displayedNotifications: [],
+  visible: false,
+  loaded: false,
+};
 
 /**
  * The feed with its seen marks and the notifications tab's dot, evaluated again when the feed
@@ -25,8 +31,8 @@ const STARTING: DisplayedNotifications = { displayedNotifications: [], visible: 
  */
 export function useGetDisplayedNotifications(): DisplayedNotifications {
   const uid = useAppSelector((state) => state.user.currentUser?.uid);
-  const feed = useGetNotifications();
-  const [held, setHeld] = useState(STARTING);
+  const { feed, loaded } = useNotificationFeed();
+  const [held, setHeld] = useState(STARTING_NOTIFICATIONS);
   const alive = useRef(true);
 
   const evaluate = useCallback(async () => {
@@ -42,15 +48,17 @@ export function useGetDisplayedNotifications(): DisplayedNotifications {
     const next = displayedFeed(feed, seenIds);
     setHeld((previous) => {
       const sameList = isDeepEqual(previous.displayedNotifications, next.displayedNotifications);
-      if (sameList && previous.visible === next.visible) return previous;
+      if (sameList && previous.visible === next.visible && previous.loaded === loaded)
+        return previous;
       return {
         displayedNotifications: sameList
           ? previous.displayedNotifications
           : next.displayedNotifications,
         visible: next.visible,
+        loaded,
       };
     });
-  }, [uid, feed]);
+  }, [uid, feed, loaded]);
 
   useEffect(() => {
     alive.current = true;

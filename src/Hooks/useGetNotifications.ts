@@ -7,14 +7,14 @@ import { mergeNotifications, type NotificationRecord } from './notificationFeed'
 type Source = { uid: string; records: DocumentData[] };
 
 /**
- * A live list of the documents of one query for the given member, empty before its first
+ * A live list of the documents of one query for the given member, undefined before its first
  * snapshot. `path` and `query` are module constants, so the listener follows the uid alone.
  */
 function useLiveRecords(
   uid: string | undefined,
   path: (uid: string) => string,
   query: (uid: string) => { whereEqual?: Record<string, unknown> } | undefined,
-): DocumentData[] {
+): DocumentData[] | undefined {
   const [source, setSource] = useState<Source | null>(null);
   useEffect(() => {
     if (!uid) return undefined;
@@ -27,7 +27,7 @@ function useLiveRecords(
       () => undefined,
     );
   }, [uid, path, query]);
-  return source && source.uid === uid ? source.records : EMPTY;
+  return source && source.uid === uid ? source.records : undefined;
 }
 
 const EMPTY: DocumentData[] = [];
@@ -37,16 +37,31 @@ const likesQuery = (uid: string) => ({ whereEqual: { toUID: uid } });
 const notificationsPath = (uid: string) => `users/${uid}/notifications`;
 const everyDocument = () => undefined;
 
-/** The member's notification feed, live: likes received and notification documents, merged. */
-export function useGetNotifications(): NotificationRecord[] {
+export type NotificationFeed = {
+  feed: NotificationRecord[];
+  /** Whether both sources have given their first snapshot: until then the feed is not the member's. */
+  loaded: boolean;
+};
+
+/** The member's notification feed, live, with whether it has loaded. */
+export function useNotificationFeed(): NotificationFeed {
   const uid = useAppSelector((state) => state.user.currentUser?.uid);
   const likes = useLiveRecords(uid, likesPath, likesQuery);
   const documents = useLiveRecords(uid, notificationsPath, everyDocument);
-  return useMemo(() => mergeNotifications(likes, documents), [likes, documents]);
+  const feed = useMemo(
+    () => mergeNotifications(likes ?? EMPTY, documents ?? EMPTY),
+    [likes, documents],
+  );
+  return { feed, loaded: likes !== undefined && documents !== undefined };
+}
+
+/** The member's notification feed, live: likes received and notification documents, merged. */
+export function useGetNotifications(): NotificationRecord[] {
+  return useNotificationFeed().feed;
 }
 
 /** The member's notification documents, live. */
 export function useNotificationDocuments(): DocumentData[] {
   const uid = useAppSelector((state) => state.user.currentUser?.uid);
-  return useLiveRecords(uid, notificationsPath, everyDocument);
+  return useLiveRecords(uid, notificationsPath, everyDocument) ?? EMPTY;
 }

@@ -1,11 +1,12 @@
-import React, { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from '../../Components/Frame/SafeAreaView';
 import { EmptyMessage } from '../../Components/Members/EmptyMessage';
 import { Notification, notificationKeys } from '../../Components/Notifications';
 import { TopBar } from '../../Components/TopBar';
+import { DisplayedNotificationsContext } from '../../Hooks/DisplayedNotificationsContext';
 import { seenNotificationsKey, type NotificationRecord } from '../../Hooks/notificationFeed';
 import { useAppSelector } from '../../Store/hooks';
 import { lightColors } from '../../Theme';
@@ -13,8 +14,6 @@ import { lightColors } from '../../Theme';
 type Route = RouteProp<{ Notifications: { notifications?: NotificationRecord[] } | undefined }>;
 
 type Row = { key: string; entry: NotificationRecord };
-
-const NO_ENTRIES: NotificationRecord[] = [];
 
 const renderRow: ListRenderItem<Row> = ({ item: { entry } }) => (
   <Notification
@@ -30,21 +29,30 @@ const renderRow: ListRenderItem<Row> = ({ item: { entry } }) => (
 const keyOf = (row: Row) => row.key;
 
 /**
- * The notifications tab: the feed handed over at the last press of the tab. Showing it records
- * every listed entry as seen on this phone; the rows keep the marks they came with.
+ * The notifications tab: the feed handed over at the last press of the tab, or, on a start at the
+ * tab's address, the feed as it first loaded. Showing it records every listed entry as seen on
+ * this phone; the rows keep the marks they came with.
  */
 export function Notifications({ route }: { route: Route }) {
   const uid = useAppSelector((state) => state.user.currentUser?.uid);
-  const notifications = route.params?.notifications ?? NO_ENTRIES;
+  const handed = route.params?.notifications;
+  const feed = useContext(DisplayedNotificationsContext);
+  const [loadedAtStart, setLoadedAtStart] = useState<NotificationRecord[]>();
+  if (handed === undefined && loadedAtStart === undefined && feed.loaded) {
+    setLoadedAtStart(feed.displayedNotifications);
+  }
+  const notifications = handed ?? loadedAtStart;
 
   useEffect(() => {
-    if (!uid) return;
+    // A list that has not loaded is no one's: writing it would mark every entry unread again.
+    if (!uid || notifications === undefined) return;
     const ids = notifications.map((entry) => entry.id);
     // A failed write keeps the earlier list; nothing to show for it.
     AsyncStorage.setItem(seenNotificationsKey(uid), JSON.stringify(ids)).catch(() => undefined);
   }, [notifications, uid]);
 
   const rows = useMemo(() => {
+    if (notifications === undefined) return undefined;
     const keys = notificationKeys(notifications);
     return notifications.map((entry, index) => ({ key: keys[index], entry }));
   }, [notifications]);
@@ -52,7 +60,13 @@ export function Notifications({ route }: { route: Route }) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <TopBar title="Mes notifications" />
-      {rows.length === 0 ? (
+      {rows === undefined ? (
+        <ActivityIndicator
+          color={lightColors.primary}
+          style={styles.loading}
+          accessibilityLabel="Chargement des notifications"
+        />
+      ) : rows.length === 0 ? (
         <EmptyMessage resource="notification" />
       ) : (
         <FlatList
@@ -69,4 +83,5 @@ export function Notifications({ route }: { route: Route }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightColors.black },
   content: { paddingHorizontal: 16, paddingBottom: 140 },
+  loading: { marginTop: 24 },
 });

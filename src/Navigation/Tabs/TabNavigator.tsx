@@ -9,6 +9,7 @@ import { SvgBell, SvgBubble, SvgHomeSolid, SvgProfile } from '../../Components/I
 import { MessagesBadge } from './MessagesBadge';
 import { NotificationBadge } from './NotificationBadge';
 import type { TabEntry, TabName } from './TabEntry';
+import { DisplayedNotificationsContext } from '../../Hooks/DisplayedNotificationsContext';
 import { useGetDisplayedNotifications } from '../../Hooks/useGetDisplayedNotifications';
 
 type TabRow = { name: TabName; getComponent: () => React.ComponentType<object> };
@@ -36,7 +37,8 @@ const renderTabBar = (props: React.ComponentProps<typeof CustomTabBar>) => (
 
 /** The five tabs under the floating bar. A tab's page is created when first shown, then kept. */
 export function TabNavigator() {
-  const { displayedNotifications, visible } = useGetDisplayedNotifications();
+  const displayed = useGetDisplayedNotifications();
+  const { displayedNotifications, visible } = displayed;
 
   const entries: Record<TabName, TabEntry> = {
     Accueil: { name: 'Accueil', icon: SvgHomeSolid },
@@ -52,24 +54,27 @@ export function TabNavigator() {
     Profil: { name: 'Profil', icon: SvgProfile },
   };
 
+  // A page opened from its address rather than by a press gets the feed from here.
   return (
-    <Tab.Navigator
-      initialRouteName="Accueil"
-      tabBar={renderTabBar}
-      screenOptions={tabScreenOptions}
-    >
-      {tabRoutes.map((row) => {
-        const options: TabOptions = { tab: entries[row.name] };
-        return (
-          <Tab.Screen
-            key={row.name}
-            name={row.name}
-            getComponent={row.getComponent}
-            options={options}
-          />
-        );
-      })}
-    </Tab.Navigator>
+    <DisplayedNotificationsContext.Provider value={displayed}>
+      <Tab.Navigator
+        initialRouteName="Accueil"
+        tabBar={renderTabBar}
+        screenOptions={tabScreenOptions}
+      >
+        {tabRoutes.map((row) => {
+          const options: TabOptions = { tab: entries[row.name] };
+          return (
+            <Tab.Screen
+              key={row.name}
+              name={row.name}
+              getComponent={row.getComponent}
+              options={options}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    </DisplayedNotificationsContext.Provider>
   );
 }
 

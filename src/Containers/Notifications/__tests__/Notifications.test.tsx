@@ -134,4 +134,42 @@ describe('the notifications tab', () => {
     fireEvent.press(rows()[1]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Simi');
   });
+
+  it('on a start at the tab itself, lists the feed once it has loaded and stores nothing before', async () => {
+    await AsyncStorage.setItem('notifications_seen_ana', JSON.stringify(['n1', 'l0']));
+    fakeDb.seed('likes/l0', { id: 'l0', toUID: 'ana', fromUID: 'bob', date: minutesAgo(9) });
+    fakeDb.seed('users/ana/notifications/n1', {
+      id: 'n1',
+      type: 'match',
+      fromUID: 'bob',
+      date: minutesAgo(4),
+    });
+    fakeDb.seed('users/ana/notifications/n2', {
+      id: 'n2',
+      type: 'message',
+      fromUID: 'bob',
+      date: minutesAgo(1),
+    });
+    startApp(member);
+    // As a start at the tab's own address: the page opens with no list handed over.
+    act(() =>
+      navigationRef.navigate('Main', { screen: 'Tabs', params: { screen: 'Notifications' } }),
+    );
+    let storedAtOpening: string | null = null;
+    await act(async () => {
+      storedAtOpening = await AsyncStorage.getItem('notifications_seen_ana');
+    });
+    expect(JSON.parse(storedAtOpening ?? '')).toEqual(['n1', 'l0']);
+    await settle();
+    expect(screen.queryByText("Vous n'avez pas de notification !")).toBeNull();
+    const [newest, ...older] = rows().map((row) => within(row));
+    expect(newest.getByText('vous a envoyé un message !')).toBeTruthy();
+    expect(newest.queryByTestId('notification-unread')).toBeTruthy();
+    expect(older.map((row) => row.queryByTestId('notification-unread'))).toEqual([null, null]);
+    expect(JSON.parse((await AsyncStorage.getItem('notifications_seen_ana')) ?? '')).toEqual([
+      'n2',
+      'n1',
+      'l0',
+    ]);
+  });
 });
