@@ -20,3 +20,6 @@ export type { DisplayedNotifications } from './useGetDisplayedNotifications';
 export { useGetNotificationBadgeVisible } from './useGetNotificationBadgeVisible';
 export { composeMessage } from './composeMessage';
 export { useSeededSelection } from './useSeededSelection';
+export { useMinuteClock } from './useMinuteClock';
+export { createSharedClock, minuteClock } from './sharedClock';
+export type { SharedClock } from './sharedClock';

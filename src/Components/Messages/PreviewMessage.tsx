@@ -8,7 +8,7 @@ import { Badge } from '../Members/Badge';
 import { ProfileItem } from '../Members/ProfileItem';
 import { Text } from '../UiKit/Text';
 import { contactOf, previewText, showsUnreadDot } from './conversations';
-import { formatDate } from './formatDate';
+import { useRelativeDate } from './useRelativeDate';
 import { ModalRemoveConversation } from './ModalRemoveConversation';
 import { useGetLastMessageByMatchId } from './useGetLastMessageByMatchId';
 import { useGetViewMatch } from './useGetViewMatch';
@@ -19,6 +19,7 @@ function PreviewMessageView({ id, name, image, userIds, date }: MatchRecord) {
   const opened = useGetViewMatch({ matchId: id });
   const profileUID = contactOf({ userIds }, uid);
   const mine = !!last && last.userId === uid;
+  const when = useRelativeDate(last?.date ?? date);
 
   const open = useCallback(
     () => navigate('Chat', { id, name, image, mine, profileUID }),
@@ -33,7 +34,7 @@ function PreviewMessageView({ id, name, image, userIds, date }: MatchRecord) {
           profileUID={profileUID}
           image={image ?? ''}
           name={name}
-          date={formatDate(last?.date ?? date)}
+          date={when}
           onPress={open}
           onLongPress={sheet.present}
         >

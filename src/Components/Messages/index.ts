@@ -8,6 +8,7 @@ export {
   NO_MESSAGE_PREVIEW,
 } from './conversations';
 export { formatDate } from './formatDate';
+export { useRelativeDate } from './useRelativeDate';
 export { clearNotifications } from './clearNotifications';
 export { useGetLastMessageByMatchId } from './useGetLastMessageByMatchId';
 export { useGetViewMatch } from './useGetViewMatch';

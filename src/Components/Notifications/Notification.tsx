@@ -12,7 +12,7 @@ import { atoms, lightColors } from '../../Theme';
 import { displayedPicture } from '../../Utils/displayedPicture';
 import { SvgCamera } from '../Icons/libraryIcons';
 import { OnlineBadge } from '../Members/OnlineBadge';
-import { formatDate } from '../Messages/formatDate';
+import { useRelativeDate } from '../Messages/useRelativeDate';
 import { Text } from '../UiKit/Text';
 import {
   hasSecondPicture,
@@ -91,10 +91,11 @@ function NotificationView({ fromUID, date, seen, type, simiId, text, src }: Noti
     } else navigate('Profile', { profileUID: fromUID });
   }, [system, promptOpen, type, match, fromUID]);
 
+  const when = useRelativeDate(date);
+
   if (user.isLoading || !sender) return null;
 
   const second = hasSecondPicture(type) ? src || member?.images?.[0]?.src : undefined;
-  const when = formatDate(date);
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} testID="notification-row">
       <View style={styles.row}>

@@ -14,7 +14,7 @@ jest.mock('../../../Components/Messages/formatDate', () => {
 });
 const rowDraws = formatDate as jest.Mock;
 
-const member = { uid: 'ana', status: 'enabled', name: 'Ana' };
+const member = { uid: 'ana', status: 'enabled', name: 'Ana', charterAccepted: true };
 const MATCHES = '/matches/ana';
 const match = (id: string, name: string, fields: Partial<MatchRecord> = {}): MatchRecord => ({
   id,
@@ -241,5 +241,13 @@ describe('the messages tab at rest', () => {
     expect(fakeDb.listenerCount('matches/m2/messages')).toBe(0);
     expect(fakePresence.listenerCount('/online/u-m2')).toBe(0);
     expect(fakePresence.listenerCount('/online/u-m1')).toBe(1);
+  });
+
+  it('draws each row’s date again as the minutes pass', async () => {
+    matchesReply = { body: [match('m1', 'Bob', { date: Date.now() })] };
+    await openMessagesTab();
+    expect(row('m1').getByText('il y a quelques secondes')).toBeTruthy();
+    await advance(3 * 60_000);
+    expect(row('m1').getByText('il y a 3 minutes')).toBeTruthy();
   });
 });
