@@ -8,11 +8,16 @@ export type World = {
   /** The local backend's API address, ending in /api. */
   apiUrl: string;
   server: ZeloServer;
-  /** A page in a fresh browser profile (its own storage), as a second device would be. */
-  newPage: () => Promise<Page>;
+  /**
+   * A page in a fresh browser profile (its own storage), as a second device would be; with a
+   * `timezoneId`, a device whose clock is set to that zone.
+   */
+  newPage: (device?: DeviceSettings) => Promise<Page>;
   /** Errors thrown by the app's pages so far; the runner fails a test whose pages threw. */
   pageErrors: Error[];
 };
+
+export type DeviceSettings = { timezoneId?: string };
 
 export type BrowserTest = { name: string; run: (world: World) => Promise<void> };
 
@@ -34,10 +39,12 @@ export async function newProfilePage(
   contexts: BrowserContext[],
   errors: Error[],
   records: PageRecord[],
+  device: DeviceSettings = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',
+    ...device,
   });
   contexts.push(context);
   const page = await context.newPage();

@@ -82,7 +82,7 @@ async function main(): Promise<number> {
         apiUrl,
         server,
         pageErrors,
-        newPage: () => newProfilePage(chromiumBrowser, contexts, pageErrors, pages),
+        newPage: (device) => newProfilePage(chromiumBrowser, contexts, pageErrors, pages, device),
       };
       const started = Date.now();
       try {

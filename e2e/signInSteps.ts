@@ -2,7 +2,7 @@
 // browser test so that each types its number and code the same way.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { World } from './harness';
+import type { DeviceSettings, World } from './harness';
 
 type Urls = { webUrl: string; apiUrl: string };
 
@@ -61,12 +61,16 @@ export async function signIn(page: Page, urls: Urls, number: string) {
   await page.getByText('Chargement...').waitFor({ state: 'hidden', timeout: 20_000 });
 }
 
-/** A page of its own (a second device), with the member `number` signed in on the main tabs. */
+/**
+ * A page of its own (a second device, set as `device` says), with the member `number` signed in
+ * on the main tabs.
+ */
 export async function signedInPage(
   { newPage, webUrl, apiUrl }: Pick<World, 'newPage' | 'webUrl' | 'apiUrl'>,
   number: string,
+  device?: DeviceSettings,
 ): Promise<Page> {
-  const page = await newPage();
+  const page = await newPage(device);
   await signIn(page, { webUrl, apiUrl }, number);
   return page;
 }

@@ -1,6 +1,8 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { lastCode } from '../../e2e/signInSteps';
 import { startServer, type ZeloServer } from '../app';
+import { C } from '../context';
+import { BLANK_PROMPT } from '../routes/simi';
 import { call, newMember, signIn, type Session } from '../testClient';
 
 let server: ZeloServer;
@@ -174,6 +176,32 @@ describe('access rules', () => {
     expect((await call(api, 'DELETE', `/simi/${id}/`, { token: a.idToken })).status).toBe(403);
     expect((await call(api, 'DELETE', `/simi/${id}/`, { token: admin.idToken })).status).toBe(200);
   });
+
+  it.each(['', '   ', ' \n\t '])(
+    'refuses a prompt of %j in French, created or updated, and stores nothing',
+    async (blank) => {
+      const admin = await signIn(api, '+33600000000');
+      server.ctx.store.set('users', admin.uid, { uid: admin.uid, admin: true, status: 'enabled' });
+      const simi = {
+        text: 'Ta photo du jour',
+        scheduledDate: 0,
+        scheduledTime: '10:00',
+        formattedScheduledDate: 0,
+        date: 0,
+      };
+      const send = (path: string, body: object) =>
+        call(api, 'POST', path, { token: admin.idToken, body });
+      const created = await send(`/simi/${admin.uid}/`, simi);
+      const id = (created.body as { id: string }).id;
+      const before = JSON.stringify(server.ctx.store.list(C.simis));
+      const refused = { status: 400, body: { error: BLANK_PROMPT } };
+      expect(await send(`/simi/${admin.uid}/`, { ...simi, text: blank })).toEqual(refused);
+      expect(
+        await send(`/simi/update/${id}/`, { ...simi, text: blank, uid: admin.uid }),
+      ).toEqual(refused);
+      expect(JSON.stringify(server.ctx.store.list(C.simis))).toBe(before);
+    },
+  );
 
   it('hides the phone number of other members', async () => {
     expect(

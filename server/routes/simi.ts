@@ -16,8 +16,14 @@ import { body, id, noBody, num, record, text, url } from '../validate';
 
 export const SIMI_WINDOW_MS = 24 * 60 * 60 * 1000;
 
+export const BLANK_PROMPT = 'La consigne du simi ne peut pas être vide';
+
 const prompt = {
-  text: text(SIMI_TEXT_MAX_LENGTH, 1),
+  text: (value: unknown, field: string) => {
+    const written = text(SIMI_TEXT_MAX_LENGTH)(value, field);
+    if (written.trim() === '') throw badRequest(BLANK_PROMPT);
+    return written;
+  },
   scheduledDate: num(0),
   scheduledTime: (value: unknown, field: string) => {
     const time = text(5, 1)(value, field);

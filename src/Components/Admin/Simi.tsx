@@ -36,7 +36,9 @@ export function Simi({
           style={styles.card}
           onPress={() => {
             if (status === 'Programmé')
-              navigate('AdminAddSimi', { simi: { id, text, scheduledDate, scheduledTime } });
+              navigate('AdminAddSimi', {
+                simi: { id, text, scheduledDate, scheduledTime, formattedScheduledDate },
+              });
             else Toast.show({ type: 'error', text1: ONLY_SCHEDULED });
           }}
           onLongPress={() => {

@@ -7,6 +7,7 @@ type Probe = {
   summer: number;
   winter: number;
   shown: string;
+  edits: { shown: string; saved: boolean }[];
   times: Record<string, number | string>;
   status: Record<string, string>;
 };
@@ -24,6 +25,7 @@ function probeIn(zone: string): Probe {
 describe.each([
   ['Europe/Paris', -120],
   ['America/New_York', 240],
+  ['Pacific/Auckland', -720],
 ])('a phone set to %s', (zone, phoneOffset) => {
   let probe: Probe;
   beforeAll(() => {
@@ -39,6 +41,13 @@ describe.each([
     // In winter Paris is one hour ahead of UTC, not two.
     expect(probe.winter).toBe(Date.UTC(2030, 0, 15, 17, 30));
     expect(probe.shown).toBe('Le 15/07/2030 à 09:00');
+  });
+
+  it("opens a prompt to edit on its Paris day, which an unchanged save keeps", () => {
+    expect(probe.edits).toEqual([
+      { shown: '5/1/2027', saved: true },
+      { shown: '8/1/2027', saved: true },
+    ]);
   });
 
   it('reads only "HH:mm" times of 00–23 hours and 00–59 minutes', () => {

@@ -1,4 +1,4 @@
-import { parisInstant } from '../../Utils/parisTime';
+import { parisInstant, parisWallClock } from '../../Utils/parisTime';
 
 export const INVALID_TIME = "L'heure doit être au format HH:mm, par exemple 09:30";
 export const PAST_DATE = 'La date ne peut pas être dans le passé';
@@ -18,4 +18,13 @@ export function scheduledInstant(scheduledDate: number, scheduledTime: string): 
   if (!time) throw new Error(INVALID_TIME);
   const day = new Date(scheduledDate);
   return parisInstant(day.getFullYear(), day.getMonth(), day.getDate(), time.hours, time.minutes);
+}
+
+/**
+ * The date field's value for the Paris day of a scheduled instant: that day at the phone's
+ * midnight, so that the field shows the prompt's own day whatever the phone's zone.
+ */
+export function parisDayOnPhone(instant: number): number {
+  const { year, month, day } = parisWallClock(instant);
+  return new Date(year, month - 1, day).getTime();
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { PAST_DATE, scheduledInstant } from '../../Components/Admin';
+import { parisDayOnPhone, PAST_DATE, scheduledInstant } from '../../Components/Admin';
 import { backendMessage } from '../../Utils/failureText';
 import { SIMI_TEXT_MAX_LENGTH } from '../../Utils/textLimits';
 import { DateField } from '../../Components/DateField';
@@ -19,7 +19,9 @@ import { lightColors } from '../../Theme/theme';
 
 export const SAVE_FAILED = "Une erreur s'est produite";
 
-type EditedSimi = Partial<Pick<SimiRecord, 'id' | 'text' | 'scheduledDate' | 'scheduledTime'>>;
+type EditedSimi = Partial<
+  Pick<SimiRecord, 'id' | 'text' | 'scheduledDate' | 'scheduledTime' | 'formattedScheduledDate'>
+>;
 type Props = { route: { params?: { simi?: EditedSimi } } };
 
 /** The form that schedules a new prompt or changes one that has not started. */
@@ -29,11 +31,17 @@ export function AdminAddSimi({ route }: Props) {
   const uid = useAppSelector((state) => state.user.currentUser?.uid);
   const [addSimi] = useAddSimiByUserUIDMutation();
   const [updateSimi] = useUpdateSimiByIdMutation();
-  // Filled once when the screen opens.
+  // Filled once when the screen opens. The stored day was the one on the phone that wrote it; the
+  // field shows the prompt's Paris day instead, the same on every phone.
+  const [shownDay] = useState(() =>
+    simi?.formattedScheduledDate !== undefined
+      ? parisDayOnPhone(simi.formattedScheduledDate)
+      : (simi?.scheduledDate ?? null),
+  );
   const [text, setText] = useState(simi?.text ?? '');
-  const [scheduledDate, setScheduledDate] = useState<number | null>(simi?.scheduledDate ?? null);
+  const [scheduledDate, setScheduledDate] = useState<number | null>(shownDay);
   const [scheduledTime, setScheduledTime] = useState<string | null>(simi?.scheduledTime ?? null);
-  const complete = text !== '' && !!scheduledDate && !!scheduledTime;
+  const complete = text.trim() !== '' && !!scheduledDate && !!scheduledTime;
 
   async function save() {
     if (!scheduledDate || !scheduledTime) return;
@@ -44,7 +52,11 @@ export function AdminAddSimi({ route }: Props) {
       if (!uid) throw new Error(SAVE_FAILED);
       const fields = {
         text,
-        scheduledDate,
+        // An untouched day keeps the value stored with the prompt.
+        scheduledDate:
+          scheduledDate === shownDay && simi?.scheduledDate !== undefined
+            ? simi.scheduledDate
+            : scheduledDate,
         scheduledTime,
         formattedScheduledDate,
         uid,

@@ -141,7 +141,7 @@ describe('the prompt form', () => {
   }
   const create = () => screen.getByRole('button', { name: 'Créer' });
 
-  it('"Créer" waits for the three fields', async () => {
+  it('"Créer" waits for the three fields, a text of blanks counting as none', async () => {
     await openForm();
     expect(create()).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Consigne du simi'), 'Ton café ?');
@@ -149,6 +149,11 @@ describe('the prompt form', () => {
     expect(create()).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('00:00'), '18:30');
     expect(create()).toBeEnabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Consigne du simi'), ' \n  ');
+    expect(create()).toBeDisabled();
+    fireEvent.press(create());
+    await advance(0);
+    expect(sent('POST')).toEqual([]);
   });
 
   it('creates with the admin in the address only, then goes back to the list', async () => {
