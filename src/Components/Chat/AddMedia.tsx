@@ -1,11 +1,7 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  chatPickerOptions,
-  ImagePickerCancelledError,
-  openImagePicker,
-} from '../../Services/Media';
+import { chatPickerOptions, openImagePicker, pickFailureText } from '../../Services/Media';
 import { setLoading, useAppDispatch } from '../../Store';
 import { SvgMedia } from '../Icons/libraryIcons';
 import { IconButton } from '../UiKit/IconButton';
@@ -23,8 +19,9 @@ export function AddMedia() {
       const uri = await openImagePicker(chatPickerOptions);
       navigation.navigate('PreviewMedia', { uri });
     } catch (error) {
-      if (!(error instanceof ImagePickerCancelledError)) console.error(error);
-      Toast.show({ type: 'error', text1: MEDIA_FAILURE });
+      const text = pickFailureText(error, MEDIA_FAILURE);
+      if (text === MEDIA_FAILURE) console.error(error);
+      if (text) Toast.show({ type: 'error', text1: text });
     } finally {
       dispatch(setLoading(false));
     }

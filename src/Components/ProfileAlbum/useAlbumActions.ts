@@ -2,11 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { useCurrentUser } from '../../Hooks/useCurrentUser';
-import {
-  albumPickerOptions,
-  ImagePickerCancelledError,
-  openImagePicker,
-} from '../../Services/Media';
+import { albumPickerOptions, openImagePicker, pickFailureText } from '../../Services/Media';
 import { uploadImage } from '../../Services/Uploads';
 import type { UserImage } from '../../Services/types';
 import { setLoading, useAppDispatch, type RootState } from '../../Store';
@@ -61,8 +57,9 @@ export function useAlbumActions() {
         await setCurrentUser({ images });
         Toast.show({ type: 'success', text1: texts.success });
       } catch (error) {
-        if (!(error instanceof ImagePickerCancelledError)) console.error(error);
-        Toast.show({ type: 'error', text1: texts.failure });
+        const text = pickFailureText(error, texts.failure);
+        if (text === texts.failure) console.error(error);
+        if (text) Toast.show({ type: 'error', text1: text });
       } finally {
         dispatch(setLoading(false));
       }

@@ -1,12 +1,4 @@
-import { ImagePickerCancelledError, type OpenImagePicker } from './mediaSeam';
-
-/** Raised when the chosen file does not decode as a picture (a text file renamed ".jpg"). */
-export class NotAPictureError extends Error {
-  constructor() {
-    super("Le fichier choisi n'est pas une image.");
-    this.name = 'NotAPictureError';
-  }
-}
+import { ImagePickerCancelledError, NotAPictureError, type OpenImagePicker } from './mediaSeam';
 
 /** Whether the browser can draw the file at `url` as a picture. */
 function decodesAsPicture(url: string): Promise<boolean> {

@@ -19,5 +19,13 @@ export class ImagePickerCancelledError extends Error {
   }
 }
 
+/** Raised when the chosen file does not decode as a picture (a text file renamed ".jpg"). */
+export class NotAPictureError extends Error {
+  constructor() {
+    super("Le fichier choisi n'est pas une image.");
+    this.name = 'NotAPictureError';
+  }
+}
+
 /** Opens the gallery and answers the local path (or address) of the chosen, cropped picture. */
 export type OpenImagePicker = (options: ImagePickerOptions) => Promise<string>;

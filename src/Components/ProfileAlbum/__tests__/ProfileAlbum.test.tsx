@@ -7,6 +7,7 @@ import { fakeImagePicker, fakeStorage } from '../../../../test/fakes';
 import { useCurrentUser } from '../../../Hooks';
 import { ProfileProvider } from '../../../Providers';
 import type { UserImage, UserRecord } from '../../../Services';
+import { NotAPictureError } from '../../../Services/Media';
 import { createStore, setCurrentUser } from '../../../Store';
 import { toastConfig } from '../../../Utils';
 import { ProfileAlbum } from '../index';
@@ -167,16 +168,22 @@ describe('ProfileAlbum, one’s own', () => {
     expect(addTile()).toBeTruthy();
   });
 
+  const NOT_A_PICTURE = "Le fichier choisi n'est pas une image.";
   it.each([
     ['adding', () => addTile()!, "L'image n'a pas pu être ajoutée, veuillez réessayer"],
     ['replacing', () => editButtons()[0], "L'image n'a pas pu être modifiée, veuillez réessayer"],
   ])(
-    'a cancelled picker while %s shows its failure, sends nothing and never shows the overlay',
-    async (_what, button, text) => {
-      fakeImagePicker.willCancel();
+    'a picker closed or given no picture while %s sends nothing and never shows the overlay',
+    async (_what, button, failure) => {
+      fakeImagePicker.willCancel().willFail(new NotAPictureError());
       const { store, loading } = renderAlbum({ uid: 'u1', images: photos(1) });
+      // Closed: nothing to tell.
       await press(button());
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(failure)).toBeNull();
+      expect(screen.queryByText(NOT_A_PICTURE)).toBeNull();
+      await press(button());
+      expect(screen.getByText(NOT_A_PICTURE)).toBeTruthy();
+      expect(screen.queryByText(failure)).toBeNull();
       expect(rest.requests).toEqual([]);
       expect(fakeStorage.paths).toEqual([]);
       expect(store.getState().user.currentUser?.images).toEqual(photos(1));

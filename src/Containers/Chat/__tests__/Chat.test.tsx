@@ -7,7 +7,7 @@ import { fakeScreenCapture } from '../../../../test/fakes/screenCapture';
 import { startApp } from '../../../../test/startApp';
 import { advance } from '../../../../test/signedInStart';
 import { navigate, navigationRef } from '../../../Navigation';
-import { chatPickerOptions } from '../../../Services/Media';
+import { chatPickerOptions, NotAPictureError } from '../../../Services/Media';
 import type { MessageRecord } from '../../../Services/types';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock'));
@@ -247,17 +247,25 @@ describe('chat photos', () => {
     expect(posts()[0].body).toMatchObject({ message: '', mediaURL: expect.any(String) });
   });
 
+  const MEDIA_FAILURE = "Le média n'a pas pu être ajoutée, veuillez réessayer";
+  const NOT_A_PICTURE = "Le fichier choisi n'est pas une image.";
   it.each([
-    ['the picker is closed', () => fakeImagePicker.willCancel()],
-    ['the picker fails', () => fakeImagePicker.willFail(new Error('denied'))],
-  ])('tells the member when %s and stays in the chat', async (_case, arrange) => {
+    ['the picker is closed', () => fakeImagePicker.willCancel(), null],
+    [
+      'the file is no picture',
+      () => fakeImagePicker.willFail(new NotAPictureError()),
+      NOT_A_PICTURE,
+    ],
+    ['the picker fails', () => fakeImagePicker.willFail(new Error('denied')), MEDIA_FAILURE],
+  ])('when %s, stays in the chat and tells %p', async (_case, arrange, told) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     arrange();
     await start();
     await openChat();
     fireEvent.press(screen.getByLabelText('Ajouter une photo'));
     await advance(0);
-    expect(screen.getByText("Le média n'a pas pu être ajoutée, veuillez réessayer")).toBeTruthy();
+    for (const text of [MEDIA_FAILURE, NOT_A_PICTURE])
+      expect(screen.queryByText(text) !== null).toBe(text === told);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Chat');
   });
 
