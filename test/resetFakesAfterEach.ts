@@ -6,6 +6,7 @@ import {
   fakeRecorder,
   fakeScreenCapture,
   fakeShare,
+  fakeClipboard,
   resetFakes,
 } from './fakes';
 
@@ -19,4 +20,5 @@ afterEach(() => {
   fakePlayer.reset();
   fakeRecorder.reset();
   fakeShare.reset();
+  fakeClipboard.reset();
 });

@@ -32,6 +32,8 @@ jest.mock('../src/Services/Camera/useCameraPermission', () => require('./fakes/c
 jest.mock('../src/Services/ScreenCapture/screenCapture', () => require('./fakes/screenCapture'));
 // View capture and the share sheet are the fake of test/fakes.
 jest.mock('../src/Services/Share/shareImage', () => require('./fakes/shareImage'));
+// The clipboard is the fake of test/fakes.
+jest.mock('../src/Services/Clipboard/copyText', () => require('./fakes/clipboard'));
 // The player and the microphone are the fakes of test/fakes, which tests drive.
 jest.mock('../src/Services/Audio/expoAudio', () => require('./fakes/audio'));
 

@@ -13,5 +13,6 @@ export { FakeScreenCapture } from './FakeScreenCapture';
 export { fakeScreenCapture } from './screenCapture';
 export { FakeShare } from './FakeShare';
 export { fakeShare } from './shareImage';
+export { fakeClipboard } from './clipboard';
 export { FakePlayer, FakeRecorder } from './FakeAudio';
 export { fakePlayer, fakeRecorder } from './audio';

@@ -1,20 +1,38 @@
 import React from 'react';
 import { Image, Share, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import Toast from 'react-native-toast-message';
+import { copyText } from '../../Services/Clipboard/copyText';
 import { Button } from '../UiKit/Button';
 import { Text } from '../UiKit/Text';
 import { useAppSelector } from '../../Store/hooks';
 import { lightColors, theme } from '../../Theme/theme';
 import { invitationLink, shareMessage } from './shareMessage';
+import { INVITATION_COPIED, INVITATION_NOT_SHARED, shareInvitation } from './shareInvitation';
 
 const GRADIENT = ['#f3357b', '#fa7659'] as const;
 
-/** The invitation card: shares the member's invitation link through the system share sheet. */
+const ways = {
+  share: (message: string) => Share.share({ message }),
+  copy: copyText,
+};
+
+/**
+ * The invitation card: shares the member's invitation link through the system share sheet, or
+ * copies it where there is no sheet.
+ */
 export function ShareModule() {
   const uid = useAppSelector((state) => state.user.currentUser?.uid);
   const share = () => {
-    // What the member does with the sheet is theirs; a sheet that cannot open changes nothing.
-    Share.share({ message: shareMessage(invitationLink(uid)) }).catch(() => undefined);
+    shareInvitation(shareMessage(invitationLink(uid)), ways).then(
+      (outcome) => {
+        if (outcome === 'copied') Toast.show({ type: 'success', text1: INVITATION_COPIED });
+      },
+      (error: unknown) => {
+        console.error(error);
+        Toast.show({ type: 'error', text1: INVITATION_NOT_SHARED });
+      },
+    );
   };
   return (
     <View style={styles.frame}>

@@ -16,3 +16,5 @@ export { newsSubtitle } from './newsSubtitle';
 export { invitationLink, shareMessage, shareCardIndex } from './shareMessage';
 export { placeholderTiles, stripTiles, STRIP_QUERY_OPTIONS } from './stripRules';
 export type { StripProps } from './StripProps';
+export { shareInvitation, INVITATION_COPIED, INVITATION_NOT_SHARED } from './shareInvitation';
+export type { ShareOutcome } from './shareInvitation';

@@ -3,6 +3,8 @@ import { Share, StyleSheet, Text as PlatformText } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { fakeClipboard } from '../../../../test/fakes';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { recordFetch, type FakeReply, type FakeRequest } from '../../../../test/fakeRest';
 import { saveCurrentUser } from '../../../Hooks';
@@ -10,6 +12,7 @@ import { navigationRef } from '../../../Navigation';
 import { api } from '../../../Services';
 import type { CatalogItemRecord, UserRecord } from '../../../Services/types';
 import { createStore, setCurrentUser, setGeolocation, type AppStore } from '../../../Store';
+import { toastConfig } from '../../../Utils/toastConfig';
 import { Home } from '../index';
 
 const tile = (userId: string, name = userId): CatalogItemRecord => ({
@@ -93,13 +96,16 @@ async function renderHome(member: UserRecord = ana) {
   const store = createStore();
   store.dispatch(setCurrentUser(member));
   shown = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={Home} />
-        <Stack.Screen name="Profile" component={Profile} />
-        <Stack.Screen name="Criteria" component={Profile} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Tabs" component={Home} />
+          <Stack.Screen name="Profile" component={Profile} />
+          <Stack.Screen name="Criteria" component={Profile} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </>,
     store,
   );
   await advance();
@@ -263,6 +269,43 @@ describe('daily catalogue', () => {
     expect(share).toHaveBeenCalledWith({
       message: expect.stringContaining('/dl-app?sponsor_uid=ana\n\nÀ bientôt sur Zelo !\n'),
     });
+    share.mockRestore();
+  });
+
+  it.each([
+    [
+      'copies the invitation and says so',
+      false,
+      'Le partage n’est pas disponible ici : l’invitation et son lien ont été copiés dans le presse-papiers',
+    ],
+    [
+      'says so plainly when the copy fails too',
+      true,
+      'Impossible de partager ou de copier l’invitation, veuillez réessayer',
+    ],
+  ])('"Partager" without a share sheet %s', async (_case, copyFails, toast) => {
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockRejectedValue(new Error('Share is not supported in this browser'));
+    if (copyFails) fakeClipboard.failNext();
+    await renderHome();
+    fireEvent.press(screen.getByText('Partager'));
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(fakeClipboard.text).toEqual(
+      copyFails
+        ? null
+        : expect.stringContaining('/dl-app?sponsor_uid=ana\n\nÀ bientôt sur Zelo !\n'),
+    );
+    share.mockRestore();
+  });
+
+  it('"Partager" closed by the member copies nothing', async () => {
+    const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(dismissed);
+    await renderHome();
+    fireEvent.press(screen.getByText('Partager'));
+    await act(async () => undefined);
+    expect(fakeClipboard.text).toBeNull();
     share.mockRestore();
   });
 
