@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { ZeloServer } from '../server/app';
 import { C } from '../server/context';
+import { newMember } from '../server/testClient';
 import { test } from './harness';
 import { serverState, settled, valueIs } from './pageSteps';
 import { sendNumber, signedInPage, typeCode, typedFrench } from './signInSteps';
@@ -168,4 +169,33 @@ test('a member deletes his account; his number then starts a new sign-up', async
   await typeCode(page, world.apiUrl, LEAVING_MEMBER);
   await page.getByText('Faisons connaisance !').waitFor({ timeout: 20_000 });
   assert.notEqual(uidOf(server, LEAVING_MEMBER), uid);
+});
+
+test('a number another account holds is refused with the reason, and no code goes to it', async (world) => {
+  const { server } = world;
+  const number = '+33711000090';
+  const taken = '+33600000022';
+  await newMember(world.apiUrl, number, { name: 'Noé', status: 'enabled', charterAccepted: true });
+  const page = await signedInPage(world, number);
+
+  await page.getByLabel('Profil', { exact: true }).click();
+  await page.getByLabel('Paramètres', { exact: true }).click();
+  await page.getByText('Numéro de téléphone', { exact: true }).click();
+  await page.getByText('Modifier son numéro').waitFor({ timeout: 15_000 });
+  // The field starts from the stored number, in national form.
+  const shown = typedFrench(number).replace(/(\d{2})(?=\d)/g, '$1 ');
+  const field = page.getByPlaceholder(shown, { exact: true });
+  await valueIs(field, shown);
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(typedFrench(taken));
+  await page.getByRole('button', { name: 'Continuer' }).last().click();
+
+  await page.getByText('Ce numéro est déjà utilisé par un autre compte').waitFor();
+  assert.equal(await page.getByText('Modifier son numéro').isVisible(), true);
+  const codes = await fetch(`${world.apiUrl}/test/last-code?phone=${encodeURIComponent(taken)}`);
+  assert.equal(codes.status, 404, 'no code was sent to the other account’s phone');
+  assert.equal(recordOf(server, number)?.phone, number);
+  assert.equal(recordOf(server, taken)?.phone, taken);
 });

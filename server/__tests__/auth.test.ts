@@ -97,6 +97,45 @@ describe('phone sign-in', () => {
     expect((await signIn(api, '+33633333333')).uid).toBe(member.uid);
   });
 
+  it('refuses a number another account holds before sending any code, and at the update', async () => {
+    const member = await newMember(api, '+33622222223');
+    const holder = await newMember(api, '+33622222224');
+    const inUse = {
+      status: 400,
+      body: {
+        error: 'Ce numéro est déjà utilisé par un autre compte',
+        code: 'auth/credential-already-in-use',
+      },
+    };
+    const printed = lines.length;
+    const ask = (phone: string) =>
+      call(api, 'POST', '/auth/phone/change-code', { token: member.idToken, body: { phone } });
+    expect(await ask('+33622222224')).toEqual(inUse);
+    expect(lines).toHaveLength(printed);
+
+    // Taken between the code and the update: the update refuses it and keeps both numbers.
+    const lastPrinted = () => /: (\d{6})$/.exec(lines[lines.length - 1])?.[1];
+    const { verificationId } = (await ask('+33622222225')).body as { verificationId: string };
+    const code = lastPrinted();
+    const holders = await call(api, 'POST', '/auth/phone/change-code', {
+      token: holder.idToken,
+      body: { phone: '+33622222225' },
+    });
+    await call(api, 'POST', '/auth/phone/update', {
+      token: holder.idToken,
+      body: { ...(holders.body as { verificationId: string }), code: lastPrinted() },
+    });
+    expect(
+      await call(api, 'POST', '/auth/phone/update', {
+        token: member.idToken,
+        body: { verificationId, code },
+      }),
+    ).toEqual(inUse);
+    expect((await call(api, 'GET', '/auth/me', { token: member.idToken })).body).toMatchObject({
+      phoneNumber: '+33622222223',
+    });
+  });
+
   it('renews an ID token with the refresh token, and refuses an ID token in its place', async () => {
     const session = await signIn(api, '+33644444444');
     const renewed = await call(api, 'POST', '/auth/refresh', {

@@ -100,9 +100,21 @@ export function authRoutes(router: Router, ctx: Context): void {
     return { json: session(uid) };
   });
 
+  const inUseElsewhere = (phone: string, uid: string) => {
+    const holder = ctx.store.get(C.phones, phone)?.uid;
+    if (holder && holder !== uid) {
+      throw badRequest(
+        'Ce numéro est déjà utilisé par un autre compte',
+        'auth/credential-already-in-use',
+      );
+    }
+  };
+
+  // Refused before any code goes out: a code would reach the phone of the account that holds it.
   router.add('POST', '/auth/phone/change-code', async (req) => {
     const uid = requireUser(ctx, req);
     const { phone } = body(record({ phone: phoneCheck }, ['phone']), await readJson(req.raw));
+    inUseElsewhere(phone as string, uid);
     return startVerification(phone as string, uid);
   });
 
@@ -112,13 +124,8 @@ export function authRoutes(router: Router, ctx: Context): void {
     const v = checkCode(verificationId as string, code as string);
     if (v.forUid !== uid) throw forbidden();
     ctx.store.tx(() => {
-      const holder = ctx.store.get(C.phones, v.phone)?.uid;
-      if (holder && holder !== uid) {
-        throw badRequest(
-          'Ce numéro est déjà utilisé par un autre compte',
-          'auth/credential-already-in-use',
-        );
-      }
+      // The number may have been taken since its code was sent.
+      inUseElsewhere(v.phone, uid);
       const old = ctx.store.get(C.accounts, uid)?.phone as string | undefined;
       if (old) ctx.store.delete(C.phones, old);
       ctx.store.set(C.phones, v.phone, { uid });

@@ -63,6 +63,13 @@ export class FakeAuth implements AuthSeam {
     const sms = this.sentSms.find((sent) => sent.verificationId === credential.verificationId);
     if (!sms) throw serviceError('auth/invalid-verification-id', 'Vérification inconnue.');
     if (credential.code !== sms.code) throw invalidCode();
+    const holder = this.accounts.get(sms.phoneNumber);
+    if (holder !== undefined && holder !== user.uid) {
+      throw serviceError(
+        'auth/credential-already-in-use',
+        'Ce numéro est déjà associé à un autre compte.',
+      );
+    }
     for (const [phone, uid] of [...this.accounts])
       if (uid === user.uid) this.accounts.delete(phone);
     this.accounts.set(sms.phoneNumber, user.uid);

@@ -10,6 +10,8 @@ export {
   genericErrorText,
   invalidCodeText,
   invalidPhoneNumberText,
+  phoneFailureText,
+  phoneInUseText,
   phoneUpdatedText,
 } from './authTexts';
 export { Auth } from './Auth';

@@ -1,5 +1,5 @@
 import { formatPhoneNumber, type PhoneNumberValue } from '../../Utils';
-import { invalidPhoneNumberText } from './authTexts';
+import { phoneFailureText } from './authTexts';
 
 /** "Continuer" waits for four typed characters; the country code never counts. */
 export function phoneNumberIsLongEnough(value: PhoneNumberValue): boolean {
@@ -37,7 +37,7 @@ export async function submitPhoneForm(
   } catch (error) {
     // The number itself stays out of the log.
     console.error('Phone number refused:', error instanceof Error ? error.message : error);
-    services.showError(invalidPhoneNumberText);
+    services.showError(phoneFailureText(error));
     services.setLoading(false);
     return false;
   }

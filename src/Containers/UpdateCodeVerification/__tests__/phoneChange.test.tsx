@@ -89,6 +89,44 @@ describe('phone-number change', () => {
     expect(store.getState().loading.isLoading).toBe(false);
   });
 
+  it.each([
+    [
+      'as the code is asked for (the local backend)',
+      () =>
+        fakeAuth.failNext(
+          'verifyPhoneNumber',
+          Object.assign(new Error('Ce numéro est déjà utilisé par un autre compte'), {
+            code: 'auth/credential-already-in-use',
+          }),
+        ),
+      'UpdatePhoneNumber',
+    ],
+    [
+      'once the code is given (the phones)',
+      () => fakeAuth.registerAccount(NEW, 'uid-2'),
+      'UpdateCodeVerification',
+    ],
+  ])(
+    'says why a number another account holds is refused %s, and keeps both numbers',
+    async (_step, holdNumber, screenShown) => {
+      const { store } = openUpdatePhone();
+      holdNumber();
+      await submitNewNumber();
+      if (focused() === 'UpdateCodeVerification') await typeCode(fakeAuth.codeSentTo(NEW)!);
+
+      expect(screen.getByText('Ce numéro est déjà utilisé par un autre compte')).toBeTruthy();
+      expect(screen.queryByText('Une erreur est survenue, veuillez réessayer')).toBeNull();
+      expect(screen.queryByText("Le numéro de téléphone n'est pas valide.")).toBeNull();
+      expect(focused()).toBe(screenShown);
+      expect(fakeAuth.currentUser?.phoneNumber).toBe(OLD);
+      expect(store.getState().user.currentUser?.phone).toBe(OLD);
+      expect(rest.requests).not.toContainEqual(
+        expect.objectContaining({ body: expect.objectContaining({ phone: NEW }) }),
+      );
+      expect(store.getState().loading.isLoading).toBe(false);
+    },
+  );
+
   it('after a failed save, a retry only repeats the save: the spent code is not checked again', async () => {
     const { store } = openUpdatePhone();
     await submitNewNumber();
