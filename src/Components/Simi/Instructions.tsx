@@ -45,7 +45,7 @@ export function Instructions({
           accessibilityLabel={selectedSimiIndex === 0 ? 'Retour' : 'Simi précédent'}
           onPress={previous}
         />
-        <BlurView blurType="xlight" style={styles.pill}>
+        <BlurView blurType="xlight" style={styles.pill} testID="simi-prompt">
           <Text color={lightColors.black} style={styles.text}>
             {text}
           </Text>
@@ -81,7 +81,9 @@ const styles = StyleSheet.create({
   chevron: { position: 'absolute' },
   left: { left: 8 },
   right: { right: 8 },
+  // Shrinks below its text's width, so that a long prompt wraps between the arrows.
   pill: {
+    flexShrink: 1,
     minWidth: '50%',
     marginHorizontal: 48,
     borderRadius: 24,

@@ -39,7 +39,7 @@ export function Story({ id, src, text, index, length, mine, profileUID, controls
       <Image source={{ uri: src }} contentFit="cover" style={StyleSheet.absoluteFill} />
       <Pressables length={length} controls={controls} />
       <View style={[styles.prompt, { top: height * 0.15 }]} pointerEvents="none">
-        <BlurView blurType="light" style={styles.pill}>
+        <BlurView blurType="light" style={styles.pill} testID="story-prompt">
           <Text color={lightColors.black} style={styles.text}>
             {text}
           </Text>
@@ -75,7 +75,9 @@ export function Story({ id, src, text, index, length, mine, profileUID, controls
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightColors.black },
   prompt: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 16, paddingVertical: 8 },
-  pill: { borderRadius: 999, paddingHorizontal: 24, paddingVertical: 16 },
+  // Half the height of a one-line pill: fully rounded on one line, and a prompt of several lines
+  // keeps every character clear of the corners.
+  pill: { borderRadius: 28, paddingHorizontal: 24, paddingVertical: 16 },
   text: { fontSize: 18, textAlign: 'center' },
   bars: { paddingHorizontal: 12 },
   column: { position: 'absolute', right: 16, bottom: 32, alignItems: 'center' },
