@@ -15,6 +15,7 @@ export const badRequest = (message: string, code?: string) => new HttpError(400,
 export const unauthorized = () => new HttpError(401, 'Authentification requise');
 export const forbidden = () => new HttpError(403, 'Action non autorisée');
 export const notFound = (message = 'Introuvable') => new HttpError(404, message);
+export const conflict = (message: string) => new HttpError(409, message);
 
 export const JSON_BODY_LIMIT = 100 * 1024;
 export const FILE_BODY_LIMIT = 10 * 1024 * 1024;

@@ -140,6 +140,23 @@ it('keeps out of another match: a member outside it can neither write nor read i
   expect(read.status).toBe(403);
 });
 
+it('refuses to withdraw a like that made a contact, and keeps the like and the points', async () => {
+  const points = async () =>
+    (await call(api, 'GET', `/likes/${b.uid}/received`, { token: b.idToken })).body;
+  const before = await points();
+  const answer = await call(api, 'DELETE', `/likes/${a.uid}/${b.uid}`, { token: a.idToken });
+  expect(answer).toEqual({
+    status: 409,
+    body: expect.objectContaining({
+      error: 'Votre demande a déjà été acceptée : vous êtes maintenant en contact',
+    }),
+  });
+  expect((await call(api, 'GET', `/likes/${a.uid}`, { token: a.idToken })).body).toEqual([
+    expect.objectContaining({ toUID: b.uid }),
+  ]);
+  expect(await points()).toBe(before);
+});
+
 it('removes a contact: the match, its messages and both likes go', async () => {
   const [match] = (await call(api, 'GET', `/matches/${a.uid}`, { token: a.idToken })).body as {
     id: string;
@@ -152,4 +169,17 @@ it('removes a contact: the match, its messages and both likes go', async () => {
     (await call(api, 'GET', `/likes/${b.uid}/is-liked/${a.uid}`, { token: b.idToken })).body,
   ).toBe(false);
   expect(server.ctx.store.list(`matches/${match.id}/messages`)).toEqual([]);
+});
+
+it('answers a message to a removed contact with 404 and the reason, storing nothing', async () => {
+  const gone = 'removedMatch';
+  const answer = await call(api, 'POST', `/messages/${gone}/`, {
+    token: a.idToken,
+    body: { id: 'late0001', message: 'Tu es là ?', date: Date.now(), userId: a.uid, matchId: gone },
+  });
+  expect(answer).toEqual({
+    status: 404,
+    body: expect.objectContaining({ error: 'Ce contact ne fait plus partie de vos contacts' }),
+  });
+  expect(server.ctx.store.list(`matches/${gone}/messages`)).toEqual([]);
 });

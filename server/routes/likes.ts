@@ -9,10 +9,11 @@ import {
   pairKey,
 } from '../context';
 import type { Router } from '../http';
-import { badRequest, notFound, readJson } from '../http';
+import { badRequest, conflict, notFound, readJson } from '../http';
 import { body, noBody, record, url, id } from '../validate';
 
 export const NO_COINS = "Vous n'avez plus assez de Zodevovus";
+export const REQUEST_ACCEPTED = 'Votre demande a déjà été acceptée : vous êtes maintenant en contact';
 
 export const pictureOf = (ctx: Context, uid: string): string => {
   const images = ctx.store.get(C.users, uid)?.images as { src?: string }[] | undefined;
@@ -93,8 +94,11 @@ export function likeRoutes(router: Router, ctx: Context): void {
     const { fromUID, toUID } = req.params;
     requireSelf(ctx, req, fromUID);
     noBody(await readJson(req.raw));
-    // A withdrawn like keeps an existing match: contacts are removed through the match itself.
-    store.delete(C.likes, pairKey(fromUID, toUID));
+    // A like that made a contact is part of it: contacts are removed through the match itself.
+    store.tx(() => {
+      if (matchBetween(ctx, fromUID, toUID)) throw conflict(REQUEST_ACCEPTED);
+      store.delete(C.likes, pairKey(fromUID, toUID));
+    });
     return { json: {} };
   });
 

@@ -12,6 +12,7 @@ import type { Router } from '../http';
 import { badRequest, forbidden, notFound, readJson } from '../http';
 import type { Data } from '../store';
 import { body, id, list, noBody, nullable, num, oneOf, record, text, url } from '../validate';
+import { CONTACT_GONE } from '../../src/Utils/contactGone';
 import { MESSAGE_MAX_LENGTH } from '../../src/Utils/textLimits';
 import { pictureOf } from './likes';
 
@@ -41,7 +42,7 @@ export function matchRoutes(router: Router, ctx: Context): void {
   /** The match, when the member belongs to it; 404 or 403 otherwise. */
   const memberMatch = (matchId: string, uid: string): Data => {
     const match = store.get(C.matches, matchId);
-    if (!match) throw notFound('Conversation introuvable');
+    if (!match) throw notFound(CONTACT_GONE);
     if (!(match.userIds as string[]).includes(uid)) throw forbidden();
     return match;
   };

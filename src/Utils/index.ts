@@ -14,3 +14,4 @@ export { backendMessage, failureText } from './failureText';
 export { MEMBER_TEXT_LIMITS, MESSAGE_MAX_LENGTH, SIMI_TEXT_MAX_LENGTH } from './textLimits';
 export { keepPunctuationAttached } from './keepPunctuationAttached';
 export { foldedIncludes, normalize } from './normalize';
+export { CONTACT_GONE } from './contactGone';

@@ -9,6 +9,7 @@ import {
   useRemoveLikeByUserUIDMutation,
 } from '../../Services/Likes';
 import { setLoading, setMatchModalInfos, useAppDispatch, useAppSelector } from '../../Store';
+import { backendMessage } from '../../Utils/failureText';
 import { SvgFillStar } from '../Icons/libraryIcons';
 import type { SheetModalHandle } from '../SheetModal';
 import { Button } from '../UiKit';
@@ -71,8 +72,11 @@ export function LikeButton({
     dispatch(setLoading(true));
     try {
       if (liked) {
-        // The refreshed lists give the button its next state, so the answer is not read.
-        await removeLike(pair);
+        // The refreshed lists give the button its next state. A refusal says why when the
+        // backend does (the request has just been accepted, say); other failures show nothing.
+        const result = await removeLike(pair);
+        const reason = 'error' in result ? backendMessage(result.error) : undefined;
+        if (reason) Toast.show({ type: 'error', text1: reason });
         return;
       }
       const result = await addLike(pair);

@@ -17,7 +17,8 @@ import {
 } from '../../../Services';
 import { createStore, setCurrentUser, useAppSelector, type AppStore } from '../../../Store';
 import { toastConfig } from '../../../Utils';
-import { ModalMatch } from '../../ModalMatch';
+import { MatchesProvider } from '../../../Providers/MatchesProvider';
+import { fakeDb } from '../../../../test/fakes';
 import { LikeButton, ModalRemoveMatch } from '../index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/bottomSheetMock'));
@@ -35,6 +36,8 @@ jest.mock('react-native-confetti-cannon', () => {
 
 const ME = 'u1';
 const OTHER = 'u2';
+const ACCEPTED = 'Votre demande a déjà été acceptée : vous êtes maintenant en contact';
+const MATCH: MatchRecord = { id: 'm1', userIds: [OTHER, ME], name: 'Bruno', image: '', date: 2 };
 
 /**
  * The contact rules as a backend keeps them, between the signed-in member and one other member:
@@ -67,6 +70,7 @@ class ContactsBackend {
       return { body: { matchId: 'm1' } };
     }
     if (route === `DELETE /likes/${ME}/${OTHER}`) {
+      if (this.matches.length > 0) return { status: 409, body: { error: ACCEPTED } };
       this.sent = [];
       return { body: {} };
     }
@@ -125,12 +129,13 @@ function renderProfile() {
   );
   renderWithStore(
     <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tabs" component={TabsFixture} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ModalMatch />
+      <MatchesProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tabs" component={TabsFixture} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MatchesProvider>
       <Toast config={toastConfig} />
     </>,
     store,
@@ -335,4 +340,75 @@ describe('contact removal', () => {
       expect(buttonText()).toContain('DANS VOS CONTACTS');
     },
   );
+});
+
+describe('the button while the profile is shown', () => {
+  const theirLike = `likes/${OTHER}_${ME}`;
+  const sendsBack = () => fakeDb.seed(theirLike, { fromUID: OTHER, toUID: ME, date: 3 });
+
+  it.each([
+    [
+      'the other member accepts the request',
+      () => {
+        backend.sent = [{ fromUID: ME, toUID: OTHER, date: 1 }];
+      },
+      () => {
+        backend.likedBack = true;
+        backend.matches = [MATCH];
+        sendsBack();
+      },
+      'ANNULER MA DEMANDE',
+      'DANS VOS CONTACTS',
+    ],
+    [
+      'the other member withdraws their request',
+      () => {
+        backend.likedBack = true;
+        sendsBack();
+      },
+      () => {
+        backend.likedBack = false;
+        fakeDb.remove(theirLike);
+      },
+      'ACCEPTER LA DEMANDE',
+      'DEMANDE DE CONTACT',
+    ],
+    [
+      'the other member removes the contact',
+      () => {
+        backend.sent = [{ fromUID: ME, toUID: OTHER, date: 1 }];
+        backend.likedBack = true;
+        backend.matches = [MATCH];
+        sendsBack();
+      },
+      () => {
+        backend.sent = [];
+        backend.likedBack = false;
+        backend.matches = [];
+        fakeDb.remove(theirLike);
+      },
+      'DANS VOS CONTACTS',
+      'DEMANDE DE CONTACT',
+    ],
+  ])('follows at once when %s', async (_case, before, change, first, next) => {
+    before();
+    renderProfile();
+    await shows(first);
+    await act(async () => change());
+    await shows(next);
+  });
+
+  it('a withdrawal that comes after the request was accepted shows why, and the contact stays', async () => {
+    backend.sent = [{ fromUID: ME, toUID: OTHER, date: 1 }];
+    renderProfile();
+    await shows('ANNULER MA DEMANDE');
+    // Accepted on the backend; the press comes before this phone hears of it.
+    backend.likedBack = true;
+    backend.matches = [MATCH];
+    await act(async () => fireEvent.press(button()));
+    expect(await screen.findByText(ACCEPTED)).toBeTruthy();
+    await shows('DANS VOS CONTACTS');
+    expect(backend.sent).toHaveLength(1);
+    expect(loading).toEqual([false, true, false]);
+  });
 });
