@@ -1,6 +1,8 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import type { MessageRecord } from '../../Services/types';
+import { useAppSelector } from '../../Store';
 import { lightColors } from '../../Theme/theme';
 import { Bubble } from './Bubble';
 import { DateBadge } from './DateBadge';
@@ -17,6 +19,20 @@ const keyOf = (message: MessageRecord) => message.id;
 export function Bubbles({ image, messages, name }: BubblesProps) {
   const badge = useShownWhileScrolling();
   const [badgeInstant, setBadgeInstant] = useState(() => Date.now());
+  const list = useRef<FlatList<MessageRecord>>(null);
+  const uid = useAppSelector((state) => state.user.currentUser?.uid);
+  const focused = useIsFocused();
+
+  // The member's own new message brings the list down to it, even scrolled up; one sent from the
+  // photo preview does so when the chat is back in front. A deletion that leaves an older own
+  // message newest moves nothing.
+  const newestOwnDate = uid && messages[0]?.userId === uid ? messages[0].date : null;
+  const broughtDownAt = useRef(newestOwnDate ?? 0);
+  useEffect(() => {
+    if (!focused || newestOwnDate === null || newestOwnDate <= broughtDownAt.current) return;
+    broughtDownAt.current = newestOwnDate;
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [focused, newestOwnDate]);
 
   // The list wants the same function for its whole life.
   const onViewableItemsChanged = useRef(
@@ -39,6 +55,7 @@ export function Bubbles({ image, messages, name }: BubblesProps) {
         <>
           {badge.shown ? <DateBadge instant={badgeInstant} /> : null}
           <FlatList
+            ref={list}
             inverted
             data={messages}
             keyExtractor={keyOf}
