@@ -133,3 +133,26 @@ export async function valueIs(field: Locator, value: string) {
     });
   }
 }
+
+/**
+ * Waits until a toast with exactly `text` is in view (`shown`), or no longer is. A toast that has
+ * gone stays in the page, moved out of view and faded, so being in the page says nothing.
+ */
+export async function toastInView(page: Page, text: string, shown = true) {
+  await page.waitForFunction(
+    ([wanted, expected]) => {
+      const inView = [...document.querySelectorAll('div')].some((element) => {
+        if (element.childElementCount > 0 || element.textContent !== wanted) return false;
+        const box = element.getBoundingClientRect();
+        if (box.bottom <= 0 || box.top >= window.innerHeight) return false;
+        for (let layer: Element | null = element; layer; layer = layer.parentElement) {
+          if (getComputedStyle(layer).opacity === '0') return false;
+        }
+        return true;
+      });
+      return inView === expected;
+    },
+    [text, shown] as const,
+    { timeout: 15_000 },
+  );
+}

@@ -3,7 +3,7 @@ export { saveCurrentUser, SAVE_FAILED_MESSAGE } from './saveCurrentUser';
 export { backendMessage } from '../Utils/failureText';
 export { useNotification } from './useNotification';
 export { useGetMessagesByMatchId } from './useGetMessagesByMatchId';
-export { mergeSnapshot, withPendingMessages } from './mergeMessages';
+export { mergeSnapshot, withoutDropped, withPendingMessages } from './mergeMessages';
 export { useSetViewMatch } from './useSetViewMatch';
 export { addSeenMatch, seenMatchesKey } from './seenMatches';
 export { usePreventScreenshot, SCREENSHOT_FORBIDDEN_MESSAGE } from './usePreventScreenshot';

@@ -28,3 +28,15 @@ export function withPendingMessages(
   if (missing.length === 0) return held;
   return [...held, ...missing].sort(newestFirst);
 }
+
+/**
+ * The list without the pending copies of messages that left the outbox unsent (their
+ * conversation is gone); a message whose stored copy has come stays.
+ */
+export function withoutDropped(held: MessageRecord[], leftOutbox: string[]): MessageRecord[] {
+  if (leftOutbox.length === 0) return held;
+  const kept = held.filter(
+    (message) => message.status !== 'waiting' || !leftOutbox.includes(message.id),
+  );
+  return kept.length === held.length ? held : kept;
+}

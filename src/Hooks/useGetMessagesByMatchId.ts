@@ -1,8 +1,8 @@
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { db } from '../Services/Firebase';
 import type { MessageRecord } from '../Services/types';
 import { messagesStored, useAppDispatch, useAppSelector } from '../Store';
-import { mergeSnapshot, withPendingMessages } from './mergeMessages';
+import { mergeSnapshot, withoutDropped, withPendingMessages } from './mergeMessages';
 
 /**
  * The conversation's messages, live, with the member's messages that the backend has not stored
@@ -28,10 +28,14 @@ export function useGetMessagesByMatchId({
     });
   }, [matchId, dispatch]);
 
+  // Ids in the outbox at its last change: one that leaves it without a stored copy was dropped.
+  const outboxIds = useRef<string[]>([]);
   useEffect(() => {
-    if (!outboxEntries) return;
-    const pending = outboxEntries.map((entry) => entry.message);
-    setMessages((held) => withPendingMessages(held, pending));
+    const pending = (outboxEntries ?? []).map((entry) => entry.message);
+    const ids = pending.map((message) => message.id);
+    const left = outboxIds.current.filter((id) => !ids.includes(id));
+    outboxIds.current = ids;
+    setMessages((held) => withoutDropped(withPendingMessages(held, pending), left));
   }, [outboxEntries]);
 
   return [messages, setMessages];

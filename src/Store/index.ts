@@ -7,7 +7,14 @@ export { setLoading } from './loadingSlice';
 export { setMatchModalInfos } from './modalsSlice';
 export type { MatchModalInfos } from './modalsSlice';
 export { setGeolocation } from './geolocationSlice';
-export { outboxLoaded, outboxOwnerChanged, messageComposed, messagesStored } from './outboxSlice';
+export {
+  outboxLoaded,
+  outboxOwnerChanged,
+  messageComposed,
+  messageDropped,
+  messagesStored,
+} from './outboxSlice';
 export type { OutboxEntry, OutboxMessages, OutboxState } from './outboxSlice';
 export { sendOutboxMessage, retryOutboxMessage, resendOutbox } from './outboxSends';
+export type { SendOutcome } from './outboxSends';
 export { outboxStorageKey } from './outboxKeeping';

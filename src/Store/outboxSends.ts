@@ -1,9 +1,17 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { messagesApi } from '../Services/Messages/messagesApi';
+import { backendMessage } from '../Utils/failureText';
+import { CONTACT_GONE } from '../Utils/contactGone';
 import type { RootState } from './rootReducer';
-import { outboxStateChanged, type OutboxEntry } from './outboxSlice';
+import { messageDropped, outboxStateChanged, type OutboxEntry } from './outboxSlice';
 
-type OutboxThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+type OutboxThunk<T = void> = ThunkAction<Promise<T>, RootState, unknown, UnknownAction>;
+
+/** How a send ended for the caller: `dropped` holds why the message will never be sent. */
+export type SendOutcome = { dropped?: string };
+
+const isGoneMatch = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'status' in error && error.status === 404;
 
 type MessageRef = { matchId: string; id: string };
 
@@ -17,12 +25,12 @@ function entryIn(state: RootState, { matchId, id }: MessageRef): OutboxEntry | u
  * and a bubble drawn again never sends twice. An answer that comes after another member signed
  * in changes nothing of theirs.
  */
-export function sendOutboxMessage(ref: MessageRef): OutboxThunk {
+export function sendOutboxMessage(ref: MessageRef): OutboxThunk<SendOutcome> {
   return async (dispatch, getState) => {
     const state = getState();
     const owner = state.outbox.owner;
     const entry = entryIn(state, ref);
-    if (!owner || !entry || entry.state !== 'waiting' || entry.message.userId !== owner) return;
+    if (!owner || !entry || entry.state !== 'waiting' || entry.message.userId !== owner) return {};
     const key = { owner, ...ref };
     dispatch(outboxStateChanged({ ...key, state: 'sending' }));
     let failed = true;
@@ -30,23 +38,30 @@ export function sendOutboxMessage(ref: MessageRef): OutboxThunk {
       const result = await dispatch(
         messagesApi.endpoints.addMessageByMatchId.initiate(entry.message, { track: false }),
       );
-      if ('error' in result) console.error(result.error);
-      else failed = false;
+      if ('error' in result) {
+        // The contact is gone: no retry can ever deliver it.
+        if (isGoneMatch(result.error)) {
+          dispatch(messageDropped(key));
+          return { dropped: backendMessage(result.error) ?? CONTACT_GONE };
+        }
+        console.error(result.error);
+      } else failed = false;
     } catch (error) {
       console.error(error);
     }
     dispatch(outboxStateChanged({ ...key, state: failed ? 'failed' : 'sent' }));
+    return {};
   };
 }
 
 /** The member's retry of a failed message: it is sent again, once. */
-export function retryOutboxMessage(ref: MessageRef): OutboxThunk {
+export function retryOutboxMessage(ref: MessageRef): OutboxThunk<SendOutcome> {
   return async (dispatch, getState) => {
     const { owner } = getState().outbox;
     const entry = entryIn(getState(), ref);
-    if (!owner || entry?.state !== 'failed') return;
+    if (!owner || entry?.state !== 'failed') return {};
     dispatch(outboxStateChanged({ owner, ...ref, state: 'waiting' }));
-    await dispatch(sendOutboxMessage(ref));
+    return dispatch(sendOutboxMessage(ref));
   };
 }
 
@@ -55,7 +70,7 @@ export function resendOutbox(): OutboxThunk {
   return async (dispatch, getState) => {
     const { owner, messages } = getState().outbox;
     if (!owner) return;
-    const sends: Promise<void>[] = [];
+    const sends: Promise<SendOutcome>[] = [];
     for (const [matchId, entries] of Object.entries(messages)) {
       for (const { message, state } of entries) {
         if (state !== 'waiting' && state !== 'failed') continue;

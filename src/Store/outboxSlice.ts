@@ -69,6 +69,15 @@ export const outboxSlice = createSlice({
       const entry = entryOf(state, action.payload);
       if (entry) entry.state = action.payload.state;
     },
+    /** A message that can never be sent (its conversation is gone) leaves the outbox. */
+    messageDropped(state, action: PayloadAction<MessageKey>) {
+      const { owner, matchId, id } = action.payload;
+      const list = state.messages[matchId];
+      if (state.owner !== owner || !list) return;
+      const left = list.filter((entry) => entry.message.id !== id);
+      if (left.length === 0) delete state.messages[matchId];
+      else state.messages[matchId] = left;
+    },
     /** Their stored copies have arrived: the messages leave the outbox. */
     messagesStored(state, action: PayloadAction<{ matchId: string; ids: string[] }>) {
       const { matchId, ids } = action.payload;
@@ -87,5 +96,6 @@ export const {
   outboxLoaded,
   messageComposed,
   outboxStateChanged,
+  messageDropped,
   messagesStored,
 } = outboxSlice.actions;

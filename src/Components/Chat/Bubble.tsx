@@ -1,9 +1,16 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
+import Toast from 'react-native-toast-message';
 import type { MessageRecord } from '../../Services/types';
-import { retryOutboxMessage, sendOutboxMessage, useAppDispatch, useAppSelector } from '../../Store';
+import {
+  retryOutboxMessage,
+  sendOutboxMessage,
+  useAppDispatch,
+  useAppSelector,
+  type SendOutcome,
+} from '../../Store';
 import { lightColors } from '../../Theme/theme';
 import { getHour } from '../../Utils/chatDates';
 import { displayedPicture } from '../../Utils/displayedPicture';
@@ -28,11 +35,17 @@ function BubbleView({ image, ...message }: BubbleProps) {
   );
   const failed = status === 'waiting' && outboxState === 'failed';
 
+  // A message that can never go has left the outbox, and so the conversation: say why.
+  const onOutcome = useCallback(({ dropped }: SendOutcome) => {
+    if (dropped) Toast.show({ type: 'error', text1: dropped });
+  }, []);
+
   // Only the member's own pending message is sent from this phone; the outbox sees to it that it
   // goes once, however often this bubble is drawn again.
   useEffect(() => {
-    if (own && status === 'waiting') void dispatch(sendOutboxMessage({ matchId, id }));
-  }, [own, status, matchId, id, dispatch]);
+    if (own && status === 'waiting')
+      void dispatch(sendOutboxMessage({ matchId, id })).then(onOutcome);
+  }, [own, status, matchId, id, dispatch, onOutcome]);
 
   const text = message.message;
   const hasText = text !== '';
@@ -83,7 +96,7 @@ function BubbleView({ image, ...message }: BubbleProps) {
           {own ? (
             <TouchableOpacity
               disabled={!failed}
-              onPress={() => void dispatch(retryOutboxMessage({ matchId, id }))}
+              onPress={() => void dispatch(retryOutboxMessage({ matchId, id })).then(onOutcome)}
               accessibilityRole="button"
               accessibilityLabel={failed ? 'Renvoyer le message' : undefined}
               accessibilityState={{ disabled: !failed }}

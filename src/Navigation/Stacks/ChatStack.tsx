@@ -7,6 +7,7 @@ import { messageComposed, useAppDispatch, useAppSelector } from '../../Store';
 import { composeMessage } from '../../Hooks/composeMessage';
 import { lazyScreen } from '../lazyScreen';
 import { nestedStack, type NestedRouteRow } from './nestedStack';
+import { useLeaveWhenContactGone } from './useLeaveWhenContactGone';
 
 export const chatRoutes: NestedRouteRow[] = [
   { name: 'Chat', getComponent: lazyScreen(() => import('../../Containers/Chat'), 'Chat') },
@@ -31,6 +32,7 @@ export function ChatStack({ route }: ChatStackProps) {
   const dispatch = useAppDispatch();
   const [value, setValueState] = useState('');
   const [messages, setMessages] = useGetMessagesByMatchId({ matchId });
+  useLeaveWhenContactGone(matchId);
   // The photo send composes after its upload: it must take the text held then, not at its start.
   const latestValue = useRef(value);
   const setValue = useCallback((text: string) => {

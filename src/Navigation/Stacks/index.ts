@@ -7,3 +7,4 @@ export { EditionStack } from './EditionStack';
 export { CriteraStack } from './CriteraStack';
 export { SearchProfilesStack } from './SearchProfilesStack';
 export type { NestedRouteRow } from './nestedStack';
+export { contactGone } from './contactGone';

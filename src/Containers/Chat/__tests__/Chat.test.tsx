@@ -342,3 +342,44 @@ describe('voice notes in the chat', () => {
     expect(screen.getByTestId('status-waiting')).toBeTruthy();
   });
 });
+
+describe('a conversation whose contact is removed', () => {
+  const GONE = 'Ce contact ne fait plus partie de vos contacts';
+  const match = { id: 'm1', userIds: ['ana', 'bruno'], name: 'Bruno', image: '', date: 1 };
+
+  it('leaves for the conversations list, saying so, once the contact is removed', async () => {
+    let matches = [match];
+    replier = (request) =>
+      request.method === 'GET' && request.path === '/matches/ana' ? { body: matches } : undefined;
+    fakeDb.seed('likes/bruno_ana', { fromUID: 'bruno', toUID: 'ana', date: 1 });
+    await start();
+    await openChat();
+    await advance(10);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Chat');
+
+    // Bruno removes the contact, which takes his like with it.
+    matches = [];
+    fakeDb.remove('likes/bruno_ana');
+    await advance(10);
+    await advance(10);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Messages');
+    expect(screen.getByText(GONE)).toBeTruthy();
+  });
+
+  it('drops a message refused because the contact is gone, with the reason, and never sends it again', async () => {
+    replier = (request) =>
+      request.method === 'POST' ? { status: 404, body: { error: GONE } } : undefined;
+    await start();
+    await openChat();
+    await typeAndSend('Tu es là ?');
+    expect(screen.getByText(GONE)).toBeTruthy();
+    expect(bubbleIds()).toEqual([]);
+    expect(screen.queryByLabelText('Renvoyer le message')).toBeNull();
+
+    await closeChat();
+    await openChat();
+    expect(bubbleIds()).toEqual([]);
+    expect(posts()).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem('outbox_ana')) ?? '{}')).toEqual({});
+  });
+});
