@@ -2,7 +2,11 @@
 // then run against a bare Node http route answering stored JSON of the same size
 // (server/bareRoute.ts), the floor the server's latencies are compared with. The catalogue reads
 // run a second time while one hostile socket holds as many listeners as the server allows.
-// BENCH_REQUESTS (default 2000 per phase), BENCH_CONCURRENCY (16) and BENCH_SECONDS (20 per phase).
+// Nothing is timed cold: the bench first warms its own HTTP client (whose first thousands of
+// requests are slower than any route), then each burst is preceded by an untimed warm-up of the
+// same requests to the same target.
+// BENCH_REQUESTS (default 2000 per phase), BENCH_WARMUP (300 per phase), BENCH_CLIENT_WARMUP
+// (3000, once), BENCH_CONCURRENCY (16) and BENCH_SECONDS (20 per phase).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +17,8 @@ import { call, floodListens, newMember, SocketClient, type Session } from './tes
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 2000);
 const CONCURRENCY = Number(process.env.BENCH_CONCURRENCY ?? 16);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
+const WARMUP = Number(process.env.BENCH_WARMUP ?? 300);
+const CLIENT_WARMUP = Number(process.env.BENCH_CLIENT_WARMUP ?? 3000);
 
 function startChild(
   script: string,
@@ -41,20 +47,19 @@ const percentile = (sorted: number[], p: number) =>
 
 const ratio = (x: number, y: number) => `${(x / y).toFixed(2)}×`;
 
-/** Runs one burst and prints its line; `beside` adds this burst's ratio to another's figures. */
-async function phase(
-  name: string,
+/** Sends `count` requests, CONCURRENCY at a time, numbered from `first`; answers their latencies. */
+async function burst(
+  count: number,
+  first: number,
   request: (i: number) => Promise<number>,
-  beside?: Latencies,
-): Promise<Latencies> {
+): Promise<{ latencies: number[]; errors: number }> {
   const latencies: number[] = [];
   let errors = 0;
   let next = 0;
   const deadline = Date.now() + SECONDS * 1000;
-  const started = performance.now();
   const worker = async () => {
-    while (next < REQUESTS && Date.now() < deadline) {
-      const i = next;
+    while (next < count && Date.now() < deadline) {
+      const i = first + next;
       next += 1;
       const t0 = performance.now();
       const status = await request(i);
@@ -63,6 +68,25 @@ async function phase(
     }
   };
   await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+  return { latencies, errors };
+}
+
+/**
+ * Warms the target with an untimed burst of the same requests, then runs the timed one and prints
+ * its line; `beside` adds this burst's ratio to another's figures.
+ */
+async function phase(
+  name: string,
+  request: (i: number) => Promise<number>,
+  beside?: Latencies,
+): Promise<Latencies> {
+  // Numbered after the timed requests, so that a warm-up write never repeats one of them.
+  const warm = await burst(WARMUP, REQUESTS, request);
+  console.log(
+    `${name}, warm-up: ${warm.latencies.length} requests (${warm.errors} errors), untimed`,
+  );
+  const started = performance.now();
+  const { latencies, errors } = await burst(REQUESTS, 0, request);
   const seconds = (performance.now() - started) / 1000;
   latencies.sort((a, b) => a - b);
   const figures = { p50: percentile(latencies, 50), p99: percentile(latencies, 99) };
@@ -100,6 +124,16 @@ async function main(): Promise<void> {
       .body as { matchId: string };
     console.log(
       `bench: ${REQUESTS} requests per phase at most, ${CONCURRENCY} at a time, ${SECONDS} s at most, ${api}`,
+    );
+
+    const client = await burst(
+      CLIENT_WARMUP,
+      0,
+      async () => (await call(api, 'GET', '/auth/me', { token: a.idToken })).status,
+    );
+    console.log(
+      `warm-up of the bench's client: ${client.latencies.length} requests of GET /auth/me ` +
+        `(${client.errors} errors), untimed`,
     );
 
     const criteria = `userId=${a.uid}&genderSought=4&gender=1&filterMode=2`;
@@ -152,7 +186,7 @@ async function main(): Promise<void> {
     }
     const written = await call(api, 'POST', `/messages/${matchId}/`, {
       token: a.idToken,
-      body: message(REQUESTS * 2, a),
+      body: message(REQUESTS + WARMUP, a),
     });
     answers[`POST /api/messages/${matchId}/`] = JSON.stringify(written.body);
     const answersFile = join(answersDir, 'answers.json');

@@ -5,6 +5,15 @@ export type Doc = { id: string; data: Data };
 export type StoredFile = { contentType: string; bytes: Buffer; owner: string; token: string };
 type ChangeListener = (collection: string, id: string) => void;
 
+/** Freezes a parsed value through and through, so a reader that tries to change it fails. */
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 /**
  * Documents in collections, as the app's document database keeps them: a collection is a path
  * such as "users" or "matches/abc/messages". Every write announces (collection, id) to the change
@@ -14,6 +23,8 @@ export class Store {
   private db: Database.Database;
   private listeners = new Set<ChangeListener>();
   private pending: [string, string][] | null = null;
+  /** Parsed collections for `readAll`, dropped at every write to them. */
+  private parsed = new Map<string, readonly Readonly<Doc>[]>();
   private stmts;
 
   constructor(file = ':memory:') {
@@ -60,6 +71,10 @@ export class Store {
       const result = this.db.transaction(fn)();
       changes = this.pending;
       return result;
+    } catch (error) {
+      // What was read back inside the rolled-back transaction must not outlive it.
+      for (const [col] of this.pending ?? []) this.parsed.delete(col);
+      throw error;
     } finally {
       this.pending = null;
       const seen = new Set<string>();
@@ -90,9 +105,23 @@ export class Store {
       .map((row) => ({ id: row.id, data: JSON.parse(row.data) as Data }));
   }
 
+  /**
+   * The whole collection, parsed once and shared by every reader until it next changes: for the
+   * hot reads (catalogue strips, points), which only look. Use `list` for documents to change.
+   */
+  readAll(col: string): readonly Readonly<Doc>[] {
+    let docs = this.parsed.get(col);
+    if (!docs) {
+      docs = deepFreeze(this.list(col));
+      this.parsed.set(col, docs);
+    }
+    return docs;
+  }
+
   set(col: string, id: string, data: Data): void {
     this.tx(() => {
       this.stmts.put.run(col, id, JSON.stringify(data));
+      this.parsed.delete(col);
       this.pending?.push([col, id]);
     });
   }
@@ -108,7 +137,10 @@ export class Store {
 
   delete(col: string, id: string): void {
     this.tx(() => {
-      if (this.stmts.del.run(col, id).changes > 0) this.pending?.push([col, id]);
+      if (this.stmts.del.run(col, id).changes > 0) {
+        this.parsed.delete(col);
+        this.pending?.push([col, id]);
+      }
     });
   }
 

@@ -1,9 +1,9 @@
 import type { Context } from '../context';
-import { C, requireUser, walletOf } from '../context';
+import { C, requireUser } from '../context';
 import type { Request, Router } from '../http';
 import { badRequest, forbidden } from '../http';
 import type { Data } from '../store';
-import { pointsOf } from './points';
+import { pointsOf, signUpDates } from './points';
 
 const STRIP_SIZE = 20;
 const NO_LIMIT_KM = 810;
@@ -120,13 +120,13 @@ export function catalogRoutes(router: Router, ctx: Context): void {
     if (c.userId !== me) throw forbidden();
     const reported = new Set(
       store
-        .list(C.reports)
+        .readAll(C.reports)
         .filter((d) => d.data.fromUID === c.userId)
         .map((d) => d.data.toUID),
     );
     const now = ctx.now();
     const members = store
-      .list(C.users)
+      .readAll(C.users)
       .map((d) => d.data)
       .filter((m) => !reported.has(m.uid) && fits(m, c, now));
     const tiles = choose(members, c)
@@ -162,12 +162,11 @@ export function catalogRoutes(router: Router, ctx: Context): void {
   );
 
   router.add('GET', '/catalog/new-users', (req) =>
-    strip(req, (members) =>
-      [...members].sort(
-        (a, b) =>
-          walletOf(ctx, b.uid as string).createdAt - walletOf(ctx, a.uid as string).createdAt,
-      ),
-    ),
+    strip(req, (members) => {
+      const since = signUpDates(ctx);
+      const of = (m: Data) => since.get(m.uid as string) ?? 0;
+      return [...members].sort((a, b) => of(b) - of(a));
+    }),
   );
 
   // In the search mode 1 the strip is an activity area; otherwise an interest category.
