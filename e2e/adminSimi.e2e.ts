@@ -33,7 +33,7 @@ test('the admin schedules a simi prompt for tomorrow, edits it and deletes it', 
   await page.getByRole('button', { name: 'Créer', disabled: true }).waitFor();
   await retype(page, page.getByPlaceholder('Consigne du simi'), TEXT);
   const day = tomorrowDigits();
-  await retype(page, page.getByPlaceholder('DD/MM/YYYY'), day.replace(/\//g, ''));
+  await retype(page, page.getByPlaceholder('JJ/MM/AAAA'), day.replace(/\//g, ''));
   await retype(page, page.getByPlaceholder('00:00'), '09:00');
   await create.click();
 
@@ -112,7 +112,7 @@ test('the admin form shows and keeps a prompt on its Paris day, from a phone in 
   await openList(auckland);
   await auckland.getByLabel('Ajouter un simi', { exact: true }).click();
   await typeInto(auckland, 'Consigne du simi', FROM_AUCKLAND);
-  await typeInto(auckland, 'DD/MM/YYYY', shownDay.replace(/\//g, ''));
+  await typeInto(auckland, 'JJ/MM/AAAA', shownDay.replace(/\//g, ''));
   await typeInto(auckland, '00:00', '22:08');
   await auckland.getByRole('button', { name: 'Créer' }).click();
   const created = await serverState('the prompt from Auckland', () =>
@@ -145,7 +145,7 @@ test('the admin form shows and keeps a prompt on its Paris day, from a phone in 
       await row.click();
       await valueIs(page.getByPlaceholder('Consigne du simi'), String(prompt.text));
       try {
-        await valueIs(page.getByPlaceholder('DD/MM/YYYY'), shownDay);
+        await valueIs(page.getByPlaceholder('JJ/MM/AAAA'), shownDay);
       } catch (error) {
         throw new Error(`${timezoneId}: ${String(prompt.text)}`, { cause: error });
       }

@@ -71,17 +71,17 @@ test('a reload on the main tabs opens the same tab again', async (world) => {
 
 test('browser back in the onboarding goes back one step, keeping the answers', async (world) => {
   const page = await signedUpPage(world, '07 11 00 00 21', '+33711000021');
-  const firstStep = page.getByText('Faisons connaisance !');
+  const firstStep = page.getByText('Faisons connaissance !');
   const secondStep = page.getByText("C'est bientôt terminé");
   await typeInto(page, 'Prénom', 'Léa');
-  await typeInto(page, 'DD/MM/YYYY', '14021995');
+  await typeInto(page, 'JJ/MM/AAAA', '14021995');
   await page.getByRole('button', { name: 'Suivant' }).click();
   await secondStep.waitFor();
 
   await page.goBack();
   await firstStep.waitFor();
   await valueIs(page.getByPlaceholder('Prénom', { exact: true }), 'Léa');
-  await valueIs(page.getByPlaceholder('DD/MM/YYYY', { exact: true }), '14/02/1995');
+  await valueIs(page.getByPlaceholder('JJ/MM/AAAA', { exact: true }), '14/02/1995');
 
   // Forward does not skip the step's checks; "Suivant" and the wizard's own back still work.
   await page.goForward();

@@ -44,7 +44,7 @@ test('two matched members chat: live text, read marks, a photo and a deletion', 
     b.getByRole('button', { name: 'Ajouter une photo' }).click(),
   ]);
   await chooser.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
-  await b.getByPlaceholder('Ajouer une légende').click({ timeout: 15_000 });
+  await b.getByPlaceholder('Ajouter une légende').click({ timeout: 15_000 });
   await b.keyboard.type('Ma photo');
   await b.getByRole('button', { name: 'Envoyer' }).last().click();
   await b.getByPlaceholder('Écrivez un message').waitFor();

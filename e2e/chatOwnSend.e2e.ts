@@ -74,7 +74,7 @@ test('the member’s own text, photo and voice note bring a conversation scrolle
   ]);
   const picture = await drawnPicture(page, 300, 400);
   await chooser.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
-  await page.getByPlaceholder('Ajouer une légende').waitFor({ timeout: 15_000 });
+  await page.getByPlaceholder('Ajouter une légende').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Envoyer' }).last().click();
   await page.getByPlaceholder('Écrivez un message').waitFor({ timeout: 15_000 });
   const photo = page.getByTestId('chat-photo');

@@ -26,7 +26,7 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
   // Step one.
   await typeInto(page, 'Prénom', 'Léa');
   await typeInto(page, 'Nom', 'Martin');
-  await typeInto(page, 'DD/MM/YYYY', '14021995');
+  await typeInto(page, 'JJ/MM/AAAA', '14021995');
   await page.getByRole('button', { name: 'Suivant' }).click();
 
   // Step two. Escape closes an option sheet as a press on its backdrop does.

@@ -83,7 +83,7 @@ test('the sheets of one’s own story open at the height of what they hold, the 
   const own = await signedInPage(world, '+33600000013');
   await openOwnStory(own);
   await own.getByRole('button', { name: 'Voir les vues' }).click();
-  await restsInsideWindow(own, own.getByText('1 vues'), 'the title "1 vues"');
+  await restsInsideWindow(own, own.getByText('1 vue', { exact: true }), 'the title "1 vue"');
   await restsInsideWindow(
     own,
     own.getByRole('button', { name: new RegExp(`^${viewerName}\\b.*a vu ton simi`) }),

@@ -167,7 +167,7 @@ test('a member deletes his account; his number then starts a new sign-up', async
   // The same number again: a newcomer.
   await sendNumber(page, 'Se connecter', typedFrench(LEAVING_MEMBER), LEAVING_MEMBER);
   await typeCode(page, world.apiUrl, LEAVING_MEMBER);
-  await page.getByText('Faisons connaisance !').waitFor({ timeout: 20_000 });
+  await page.getByText('Faisons connaissance !').waitFor({ timeout: 20_000 });
   assert.notEqual(uidOf(server, LEAVING_MEMBER), uid);
 });
 

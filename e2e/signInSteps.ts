@@ -97,7 +97,7 @@ export async function openCodeScreen(
 export async function signUp(page: Page, urls: Urls, typed: string, number: string) {
   await openCodeScreen(page, urls, typed, number);
   await typeCode(page, urls.apiUrl, number);
-  await page.getByText('Faisons connaisance !').waitFor({ timeout: 20_000 });
+  await page.getByText('Faisons connaissance !').waitFor({ timeout: 20_000 });
 }
 
 /** A page of its own with a newcomer signed up (see `signUp`), on the first onboarding step. */

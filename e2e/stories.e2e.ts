@@ -61,8 +61,8 @@ test("a member opens the story ring on a poster's tile; the poster sees the view
   await ownRing.waitFor({ timeout: 15_000 });
   await ownRing.click();
   await own.getByRole('button', { name: 'Voir les vues' }).click();
-  // One viewer: the title counts "1 vues".
-  await own.getByText('1 vues', { exact: true }).waitFor({ timeout: 15_000 });
+  // One viewer: the title counts "1 vue".
+  await own.getByText('1 vue', { exact: true }).waitFor({ timeout: 15_000 });
   // The viewer's row: name, presence dot, then what they did.
   await own
     .getByRole('button', { name: new RegExp(`^${viewerName}\\b.*a vu ton simi`) })

@@ -10,15 +10,15 @@ function plain(n: number): string {
 }
 
 /**
- * Short form of a count: "-" while there is none, "1.2K", "2.5M", "1.2Bn" above the strict bounds.
- * A value that is not a finite number (NaN, infinities) shows "-" as well.
+ * Short form of a count, with a decimal comma: "-" while there is none, "1,2K", "2,5M", "1,2Bn"
+ * above the strict bounds. A value that is not a finite number (NaN, infinities) shows "-" as well.
  */
 export function formatNumber(value: number | string | null | undefined): string {
   if (value === null || value === undefined) return '-';
   const n = Number(value);
   if (!Number.isFinite(n)) return '-';
   for (const { above, unit, suffix } of scales) {
-    if (n > above) return `${plain(Math.round(n / unit) / 10)}${suffix}`;
+    if (n > above) return `${plain(Math.round(n / unit) / 10).replace('.', ',')}${suffix}`;
   }
   return plain(n);
 }

@@ -18,6 +18,16 @@ export function phoneFailureText(error: unknown): string {
   return numberInUse(error) ? phoneInUseText : invalidPhoneNumberText;
 }
 
+/** Whether a screen speaks to the member with "tu" or with "vous". */
+export type Register = 'tu' | 'vous';
+
+/** The code screen's lead: sign-in says "tu", the settings' phone change says "vous". */
+export function codeSentText(phone: string, register: Register): string {
+  return register === 'vous'
+    ? `Saisissez le code que nous vous avons envoyé au ${phone}.`
+    : `Saisis le code que nous t'avons envoyé au ${phone}.`;
+}
+
 /** The text shown for a failed code check: the service's refusal of the code, or anything else. */
 export function codeFailureText(error: unknown): string {
   if (numberInUse(error)) return phoneInUseText;

@@ -7,6 +7,7 @@ export { submitPhoneChange } from './submitPhoneChange';
 export type { PhoneChangeProgress, PhoneChangeServices } from './submitPhoneChange';
 export {
   codeFailureText,
+  codeSentText,
   genericErrorText,
   invalidCodeText,
   invalidPhoneNumberText,
@@ -14,6 +15,7 @@ export {
   phoneInUseText,
   phoneUpdatedText,
 } from './authTexts';
+export type { Register } from './authTexts';
 export { Auth } from './Auth';
 export type { AuthProps } from './Auth';
 export { PhoneForm } from './PhoneForm';

@@ -6,7 +6,7 @@ import { setLoading, useAppDispatch } from '../../Store';
 import { SvgMedia } from '../Icons/libraryIcons';
 import { IconButton } from '../UiKit/IconButton';
 
-export const MEDIA_FAILURE = "Le média n'a pas pu être ajoutée, veuillez réessayer";
+export const MEDIA_FAILURE = "Le média n'a pas pu être ajouté, veuillez réessayer";
 
 /** The composer's photo button: a photo from the gallery, then its preview. */
 export function AddMedia() {

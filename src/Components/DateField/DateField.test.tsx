@@ -29,7 +29,7 @@ function Owner({
   );
 }
 
-const field = () => screen.getByPlaceholderText('DD/MM/YYYY');
+const field = () => screen.getByPlaceholderText('JJ/MM/AAAA');
 const picker = () => screen.UNSAFE_getByType(DateTimePicker);
 // What the platform picker reports: a date set on the spinner, or the dialog dismissed.
 const pick = (date: Date) =>

@@ -22,7 +22,7 @@ export type DateFieldProps = ViewProps & {
   minMaxEnabled?: boolean;
 };
 
-/** A date typed behind the "DD/MM/YYYY" mask or picked from the calendar; the owner holds the date. */
+/** A date typed behind the "JJ/MM/AAAA" mask or picked from the calendar; the owner holds the date. */
 export function DateField({
   date,
   onChange,
@@ -57,7 +57,7 @@ export function DateField({
       <TextInput
         value={maskDateDigits(digits)}
         onChangeText={onChangeText}
-        placeholder="DD/MM/YYYY"
+        placeholder="JJ/MM/AAAA"
         placeholderTextColor={lightColors.grey1}
         keyboardType="numeric"
         maxLength={10}

@@ -38,7 +38,7 @@ export function dateDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, 8);
 }
 
-/** Digits as shown through the "DD/MM/YYYY" mask; a separator appears once a digit follows it. */
+/** Digits as shown through the "JJ/MM/AAAA" mask; a separator appears once a digit follows it. */
 export function maskDateDigits(digits: string): string {
   if (digits.length <= 2) return digits;
   if (digits.length <= 4) return `${digits.slice(0, 2)}/${digits.slice(2)}`;

@@ -4,13 +4,19 @@ import { atoms, lightColors } from '../../Theme';
 import { SvgFillStar } from '../Icons/libraryIcons';
 import { IconButton, Text } from '../UiKit';
 
+type Resource = 'contact' | 'notification';
+
+// The participle agrees with the word's gender.
+const shownAs: Record<Resource, string> = { contact: 'affichés', notification: 'affichées' };
+
 /** What an empty list shows, speaking of `resource` ("contact" when absent). */
-export function EmptyMessage({ resource = 'contact' }: { resource?: string }) {
+export function EmptyMessage({ resource = 'contact' }: { resource?: Resource }) {
+  const line = `Vos ${resource}s seront ${shownAs[resource]} ici, revenez plus tard.`;
   return (
     <View style={styles.group}>
       <IconButton icon={SvgFillStar} variant="fourth" disabled style={styles.star} />
       <Text style={styles.title}>{`Vous n'avez pas de ${resource} !`}</Text>
-      <Text style={styles.line}>{`Vos ${resource}s seront affichés ici, revenez plus tard.`}</Text>
+      <Text style={styles.line}>{line}</Text>
     </View>
   );
 }

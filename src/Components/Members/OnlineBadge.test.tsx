@@ -156,9 +156,9 @@ describe('EmptyMessage', () => {
     [
       'notification',
       "Vous n'avez pas de notification !",
-      'Vos notifications seront affichés ici, revenez plus tard.',
+      'Vos notifications seront affichées ici, revenez plus tard.',
     ],
-  ])('speaks of %s', (resource, title, line) => {
+  ] as const)('speaks of %s, the participle agreeing with the word', (resource, title, line) => {
     renderWithStore(<EmptyMessage resource={resource} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();

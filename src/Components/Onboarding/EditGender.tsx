@@ -20,7 +20,7 @@ export function EditGender({ values, setValues, onNextStep }: OnboardingStepProp
       <ScrollView contentContainerStyle={styles.form}>
         <StepHeading
           title="C'est bientôt terminé"
-          subtitle="Nous avons besoin de mieux de te connaître pour te proposer les meilleurs profils."
+          subtitle="Nous avons besoin de mieux te connaître pour te proposer les meilleurs profils."
         />
         <LabeledBloc label="Je recherche sur Zelo">
           <ModalSelectFilterMode

@@ -17,7 +17,7 @@ export function EditInformation({ values, setValues, onNextStep }: OnboardingSte
     <DismissKeyboardArea style={styles.step}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <StepHeading
-          title="Faisons connaisance !"
+          title="Faisons connaissance !"
           subtitle="Rentre tes informations et trouve enfin la bonne personne."
         />
         <LabeledBloc label="Quel est votre prénom ? *">

@@ -15,10 +15,10 @@ describe('the essentials values', () => {
   });
 
   it.each([
-    [[175], '1.75 m'],
-    [[182], '1.82 m'],
-    [[90], '0.90 m'],
-    [[250], '2.50 m'],
+    [[175], '1,75 m'],
+    [[182], '1,82 m'],
+    [[90], '0,90 m'],
+    [[250], '2,50 m'],
     [[], 'Non renseigné'],
     [null, 'Non renseigné'],
     [undefined, 'Non renseigné'],

@@ -19,10 +19,12 @@ function firstNumber(value: readonly number[] | null | undefined): number | unde
   return typeof first === 'number' && Number.isFinite(first) ? first : undefined;
 }
 
-/** A height in centimetres (a one-number list) in metres: 175 gives "1.75 m". */
+/** A height in centimetres (a one-number list) in metres, decimal comma: 175 gives "1,75 m". */
 export function getSize(size: readonly number[] | null | undefined): string {
   const centimetres = firstNumber(size);
-  return centimetres === undefined ? NOT_GIVEN : `${(centimetres / 100).toFixed(2)} m`;
+  return centimetres === undefined
+    ? NOT_GIVEN
+    : `${(centimetres / 100).toFixed(2).replace('.', ',')} m`;
 }
 
 /** A weight in kilograms (a one-number list): 70 gives "70 kg". */

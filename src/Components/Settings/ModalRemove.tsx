@@ -34,7 +34,7 @@ export function ModalRemove({ children }: ModalRemoveProps) {
         ref={sheet}
         title="Suppression de compte"
         subtitle={
-          'Vous êtes sur le point de supprimer votre compte ainsi que toute vos données.\n\nÊtes vous sur de vouloir effectuer cette action ?'
+          'Vous êtes sur le point de supprimer votre compte ainsi que toutes vos données.\n\nÊtes-vous sûr de vouloir effectuer cette action ?'
         }
         scrollEnabled={false}
         keyboardShouldPersistTaps="handled"

@@ -33,7 +33,8 @@ describe('withSeenIds', () => {
 describe('storyViewsTitle', () => {
   it.each([
     [0, 'Pas de vue'],
-    [1, '1 vues'],
+    [1, '1 vue'],
+    [2, '2 vues'],
     [3, '3 vues'],
   ])('titles %i views %p', (count, title) => {
     expect(storyViewsTitle(count)).toBe(title);

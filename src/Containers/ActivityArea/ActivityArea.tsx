@@ -31,7 +31,7 @@ export function ActivityArea() {
       sectionsFor={sectionsFor}
       pick={pickArea}
       dataOf={dataOf}
-      placeholder="Rechercher un centre d'intérêt"
+      placeholder="Rechercher un secteur d'activité"
     />
   );
 }

@@ -68,7 +68,7 @@ export function PreviewMedia({ route, navigation }: Props) {
             <View style={styles.composer}>
               <ChatTextArea
                 media={false}
-                placeholder="Ajouer une légende"
+                placeholder="Ajouter une légende"
                 onSend={() => void sendPhoto()}
               />
             </View>

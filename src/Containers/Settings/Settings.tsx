@@ -57,7 +57,7 @@ export function Settings() {
         ]}
       />
       <SettingBloc
-        title="A propos"
+        title="À propos"
         options={[
           {
             text: 'Politique de confidentialité',

@@ -42,6 +42,7 @@ export function UpdateCodeVerification() {
   return (
     <CodeVerification
       phone={phone}
+      register="vous"
       code={code}
       setCode={setCode}
       onSubmit={() => void onSubmit()}

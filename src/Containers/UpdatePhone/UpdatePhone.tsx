@@ -9,7 +9,7 @@ export function UpdatePhone() {
     <PhoneForm
       defaultValue={currentUser?.phone ?? ''}
       redirect="UpdateCodeVerification"
-      content="Vous avez changé de téléphone ? Changer votre nouveau numéro afin de le modifier"
+      content="Vous avez changé de téléphone ? Saisissez votre nouveau numéro pour le modifier."
     />
   );
 }

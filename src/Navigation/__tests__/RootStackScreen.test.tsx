@@ -14,7 +14,7 @@ describe('root stack', () => {
     expect(screen.getByText('Arrête de chercher, commence à trouver')).toBeTruthy();
 
     act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'creation' })));
-    expect(screen.getByText('Faisons connaisance !')).toBeTruthy();
+    expect(screen.getByText('Faisons connaissance !')).toBeTruthy();
 
     act(() => void store.dispatch(setCurrentUser({ uid: 'u1', status: 'enabled' })));
     expect(focusedRoute()).toBe('Accueil');

@@ -136,7 +136,7 @@ describe('the prompt form', () => {
   }
   function fill(text: string, day: string, time: string) {
     fireEvent.changeText(screen.getByPlaceholderText('Consigne du simi'), text);
-    fireEvent.changeText(screen.getByPlaceholderText('DD/MM/YYYY'), day);
+    fireEvent.changeText(screen.getByPlaceholderText('JJ/MM/AAAA'), day);
     fireEvent.changeText(screen.getByPlaceholderText('00:00'), time);
   }
   const create = () => screen.getByRole('button', { name: 'Créer' });
@@ -145,7 +145,7 @@ describe('the prompt form', () => {
     await openForm();
     expect(create()).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Consigne du simi'), 'Ton café ?');
-    fireEvent.changeText(screen.getByPlaceholderText('DD/MM/YYYY'), '15/07/2030');
+    fireEvent.changeText(screen.getByPlaceholderText('JJ/MM/AAAA'), '15/07/2030');
     expect(create()).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('00:00'), '18:30');
     expect(create()).toBeEnabled();

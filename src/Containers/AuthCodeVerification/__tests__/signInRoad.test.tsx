@@ -95,7 +95,7 @@ describe('the sign-in code screen', () => {
       status: 'creation',
     });
     expect(store.getState().loading.isLoading).toBe(false);
-    expect(screen.getByText('Faisons connaisance !')).toBeTruthy();
+    expect(screen.getByText('Faisons connaissance !')).toBeTruthy();
   });
 
   it('creates the member when the document exists without uid', async () => {

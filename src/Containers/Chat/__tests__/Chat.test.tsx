@@ -217,7 +217,7 @@ describe('chat photos', () => {
 
     expect(fakeImagePicker.openings).toEqual([chatPickerOptions]);
     expect(screen.getByText('Aperçu')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Ajouer une légende').props.value).toBe('Regarde');
+    expect(screen.getByPlaceholderText('Ajouter une légende').props.value).toBe('Regarde');
     fireEvent.press(screen.getAllByLabelText('Envoyer').at(-1)!);
     await advance(0);
 
@@ -233,7 +233,7 @@ describe('chat photos', () => {
     fireEvent.press(screen.getByLabelText('Photo'));
     await advance(0);
     expect(screen.getByText('Aperçu')).toBeTruthy();
-    expect(screen.queryByPlaceholderText('Ajouer une légende')).toBeNull();
+    expect(screen.queryByPlaceholderText('Ajouter une légende')).toBeNull();
   });
 
   it('sends a photo without caption as a message with an empty text', async () => {
@@ -247,7 +247,7 @@ describe('chat photos', () => {
     expect(posts()[0].body).toMatchObject({ message: '', mediaURL: expect.any(String) });
   });
 
-  const MEDIA_FAILURE = "Le média n'a pas pu être ajoutée, veuillez réessayer";
+  const MEDIA_FAILURE = "Le média n'a pas pu être ajouté, veuillez réessayer";
   const NOT_A_PICTURE = "Le fichier choisi n'est pas une image.";
   it.each([
     ['the picker is closed', () => fakeImagePicker.willCancel(), null],
@@ -280,9 +280,9 @@ describe('chat photos', () => {
     await advance(0);
     fireEvent.press(screen.getAllByLabelText('Envoyer').at(-1)!);
     await advance(0);
-    expect(screen.getByText("Le média n'a pas pu être ajoutée, veuillez réessayer")).toBeTruthy();
+    expect(screen.getByText("Le média n'a pas pu être ajouté, veuillez réessayer")).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('PreviewMedia');
-    expect(screen.getByPlaceholderText('Ajouer une légende').props.value).toBe('Légende');
+    expect(screen.getByPlaceholderText('Ajouter une légende').props.value).toBe('Légende');
     expect(posts()).toHaveLength(0);
   });
 });

@@ -131,6 +131,13 @@ describe('the menus', () => {
     },
   );
 
+  it('searches the activity areas under a placeholder that names them', async () => {
+    await openMenu('EditActiveLife');
+    fireEvent.press(screen.getByText('Secteur d’activité'));
+    await settle();
+    expect(screen.getByPlaceholderText("Rechercher un secteur d'activité")).toBeTruthy();
+  });
+
   it('presents the option sheets, which save the choice at once', async () => {
     await openMenu('EditActiveLife', { workStatus: 'Cadre' });
     fireEvent.press(screen.getByText('Sélectionner votre statut'));

@@ -34,7 +34,7 @@ async function settle() {
 
 function typeStepOne(name: string, date: string | null) {
   fireEvent.changeText(screen.getByPlaceholderText('Prénom'), name);
-  if (date !== null) fireEvent.changeText(screen.getByPlaceholderText('DD/MM/YYYY'), date);
+  if (date !== null) fireEvent.changeText(screen.getByPlaceholderText('JJ/MM/AAAA'), date);
 }
 
 /** Opens the sheet whose select button shows `shown`, and presses `option` in it. */
@@ -97,7 +97,7 @@ describe('onboarding, step one', () => {
     ['a date before 1920', 'A', '31/12/1919', false, true],
   ])('with %s', (_case, name, date, enabled, red) => {
     startApp(newcomer);
-    expect(screen.getByText('Faisons connaisance !')).toBeTruthy();
+    expect(screen.getByText('Faisons connaissance !')).toBeTruthy();
     expect(button('Suivant')).toBeDisabled();
     typeStepOne(name, date);
     if (enabled) expect(button('Suivant')).toBeEnabled();
@@ -109,7 +109,7 @@ describe('onboarding, step one', () => {
     startApp({ ...newcomer, name: 'Léa', gender: 2, birth: new Date(1995, 1, 14).getTime() });
     expect(screen.getByPlaceholderText('Prénom').props.value).toBe('Léa');
     expect(screen.getByPlaceholderText('Nom').props.value).toBe('');
-    expect(screen.getByPlaceholderText('DD/MM/YYYY').props.value).toBe('14/02/1995');
+    expect(screen.getByPlaceholderText('JJ/MM/AAAA').props.value).toBe('14/02/1995');
     fireEvent.press(button('Suivant'));
     expect(screen.getByText('Femme')).toBeTruthy();
     expect(button('Suivant')).toBeEnabled();
@@ -124,6 +124,11 @@ describe('onboarding, step two', () => {
     fireEvent.press(button('Suivant'));
 
     expect(screen.getByText("C'est bientôt terminé")).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Nous avons besoin de mieux te connaître pour te proposer les meilleurs profils.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Business')).toBeTruthy();
     expect(screen.queryByText('Intéressé par')).toBeNull();
     expect(button('Suivant')).toBeDisabled();
@@ -143,7 +148,7 @@ describe('onboarding, step two', () => {
     fireEvent.press(button('Retour'));
     expect(screen.getByPlaceholderText('Prénom').props.value).toBe('Léa');
     expect(screen.getByPlaceholderText('Nom').props.value).toBe('Martin');
-    expect(screen.getByPlaceholderText('DD/MM/YYYY').props.value).toBe('14/02/1995');
+    expect(screen.getByPlaceholderText('JJ/MM/AAAA').props.value).toBe('14/02/1995');
     expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
     fireEvent.press(button('Suivant'));
     expect(screen.getByText('Femme')).toBeTruthy();

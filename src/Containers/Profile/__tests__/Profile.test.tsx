@@ -233,7 +233,7 @@ describe('the statistics', () => {
   const pointsLine = () => textOf(screen.getByText(/^avec /));
 
   it.each([
-    ['a rank and points', { body: 12 }, { body: 1500 }, '#12', 'avec 1.5K points'],
+    ['a rank and points', { body: 12 }, { body: 1500 }, '#12', 'avec 1,5K points'],
     ['no rank and few points', { body: 0 }, { body: 999 }, '-', 'avec 999 points'],
     [
       'failed requests',
@@ -367,7 +367,7 @@ describe('the profile cards', () => {
     ].map(rowOf);
     expect(rows).toEqual([
       'Genre :Homme',
-      'Taille :1.82 m',
+      'Taille :1,82 m',
       'Poids :70 kg',
       'Situation amoureuse :Célibataire',
       'Recherche :Une belle rencontre',

@@ -80,13 +80,13 @@ afterEach(() => {
 
 describe('settings rows', () => {
   it.each([
-    ['a member', {}, ['Général', 'A propos']],
-    ['an admin', { admin: true }, ['Admin', 'Général', 'A propos']],
+    ['a member', {}, ['Général', 'À propos']],
+    ['an admin', { admin: true }, ['Admin', 'Général', 'À propos']],
   ])('show the blocks of %s, and the version with its "v"', async (_case, fields, titles) => {
     await openSettings(fields);
     expect(screen.getByText('Paramètres')).toBeTruthy();
     expect(
-      ['Admin', 'Général', 'A propos'].filter((title) => screen.queryByText(title) !== null),
+      ['Admin', 'Général', 'À propos'].filter((title) => screen.queryByText(title) !== null),
     ).toEqual(titles);
     expect(screen.getByText('v2.3.1')).toBeTruthy();
     await press(screen.getByText('Version'));
@@ -170,6 +170,17 @@ describe('sign-out', () => {
 });
 
 describe('account deletion', () => {
+  it('warns that every datum goes with the account', async () => {
+    await openSettings();
+    await press(screen.getByText('Supprimer mon compte'));
+    expect(
+      sheet().getByText(
+        'Vous êtes sur le point de supprimer votre compte ainsi que toutes vos données. ' +
+          'Êtes-vous sûr de vouloir effectuer cette action ?',
+      ),
+    ).toBeTruthy();
+  });
+
   it.each([
     [
       'an empty field',

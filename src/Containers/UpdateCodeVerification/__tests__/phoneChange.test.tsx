@@ -45,6 +45,11 @@ describe('phone-number change', () => {
   it('starts from the stored number, ready to send', () => {
     openUpdatePhone();
     expect(screen.getByText('Modifier son numéro')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Vous avez changé de téléphone ? Saisissez votre nouveau numéro pour le modifier.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByDisplayValue('06 11 11 11 11')).toBeTruthy();
     expect(continueButton()).toBeEnabled();
   });
@@ -56,7 +61,10 @@ describe('phone-number change', () => {
     expect(fakeAuth.lastSms?.phoneNumber).toBe(NEW);
     expect(fakeAuth.currentUser?.uid).toBe(member.uid);
     expect(focused()).toBe('UpdateCodeVerification');
-    expect(screen.getByText(`Saisis le code que nous t'avons envoyé au ${NEW}.`)).toBeTruthy();
+    // The settings speak "vous", and so does their code screen.
+    expect(
+      screen.getByText(`Saisissez le code que nous vous avons envoyé au ${NEW}.`),
+    ).toBeTruthy();
     expect(screen.queryByText('Conditions générales')).toBeNull();
 
     await typeCode(fakeAuth.codeSentTo(NEW)!);
