@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { walletOf } from '../server/context';
 import { seedUid } from '../server/seed';
 import { test } from './harness';
-import { contactButton, openProfile, strangers } from './pageSteps';
+import { contactButton, markStaysWithItsWord, openProfile, strangers } from './pageSteps';
 import { signedInPage } from './signInSteps';
 
 // Hugo (seed member 4) asks Chloé (seed member 5) to be in contact, and she accepts.
@@ -28,20 +28,7 @@ test('a member sends a contact request, the other accepts it and both are in con
   await contactButton(chloe, 'ACCEPTER LA DEMANDE').click();
   const title = chloe.getByText('Nouveau Contact !');
   await title.waitFor({ timeout: 15_000 });
-  // The "!" stays on the line of the word before it.
-  const lineTops = await title.evaluate((element) => {
-    const text = element.firstChild;
-    if (!text?.textContent) return [];
-    const end = text.textContent.length;
-    return [end - 3, end - 1].map((start) => {
-      const range = document.createRange();
-      range.setStart(text, start);
-      range.setEnd(text, start + 1);
-      return range.getBoundingClientRect().top;
-    });
-  });
-  assert.equal(lineTops.length, 2);
-  assert.equal(lineTops[0], lineTops[1], 'the "!" of the title wraps alone');
+  await markStaysWithItsWord(title, 'the title');
   await chloe.getByRole('button', { name: 'Discuter' }).click();
   await chloe
     .locator('[role="tab"][aria-label="Messages"][aria-selected="true"]')

@@ -90,7 +90,8 @@ test('the messages tab lists the conversation with its last message; the notific
     ([name, texts]) => {
       const firstTwo = [...document.querySelectorAll('[data-testid="notification-row"]')]
         .slice(0, 2)
-        .map((row) => (row as HTMLElement).innerText);
+        // No-break spaces hold the marks to their words: read them as spaces.
+        .map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' '));
       return texts.every((text) =>
         firstTwo.some((row) => row.includes(name) && row.includes(text)),
       );

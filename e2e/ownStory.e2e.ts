@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { C, pairKey } from '../server/context';
 import { seedUid } from '../server/seed';
 import { test } from './harness';
-import { settled } from './pageSteps';
+import { markStaysWithItsWord, settled } from './pageSteps';
 import { signedInPage } from './signInSteps';
 
 /** Waits until `locator` has come to rest, then checks that the whole of it lies inside the window. */
@@ -47,11 +47,9 @@ test('the sheets of one’s own story open at the height of what they hold, the 
   await openOwnStory(page);
   await page.getByRole('button', { name: 'Voir les vues' }).click();
   await restsInsideWindow(page, page.getByText('Pas de vue'), 'the title "Pas de vue"');
-  await restsInsideWindow(
-    page,
-    page.getByText("Personne n'a encore vu ton simi, reviens plus tard !"),
-    'the subtitle',
-  );
+  const subtitle = page.getByText("Personne n'a encore vu ton simi, reviens plus tard !");
+  await restsInsideWindow(page, subtitle, 'the subtitle');
+  await markStaysWithItsWord(subtitle, 'the subtitle');
   await page.keyboard.press('Escape');
   await page.getByText('Pas de vue').waitFor({ state: 'hidden' });
 

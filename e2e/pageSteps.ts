@@ -1,4 +1,5 @@
 // Steps more than one browser test takes once signed in.
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { ZeloServer } from '../server/app';
 import { C, pairKey, walletOf } from '../server/context';
@@ -142,7 +143,9 @@ export async function toastInView(page: Page, text: string, shown = true) {
   await page.waitForFunction(
     ([wanted, expected]) => {
       const inView = [...document.querySelectorAll('div')].some((element) => {
-        if (element.childElementCount > 0 || element.textContent !== wanted) return false;
+        // Read no-break spaces (a mark held to its word) as spaces.
+        const text = element.textContent?.replace(/\s+/g, ' ');
+        if (element.childElementCount > 0 || text !== wanted) return false;
         const box = element.getBoundingClientRect();
         if (box.bottom <= 0 || box.top >= window.innerHeight) return false;
         for (let layer: Element | null = element; layer; layer = layer.parentElement) {
@@ -155,4 +158,23 @@ export async function toastInView(page: Page, text: string, shown = true) {
     [text, shown] as const,
     { timeout: 15_000 },
   );
+}
+
+/** Checks that the mark ending the text `text` finds ("!", "?"…) is on the line of the word before it. */
+export async function markStaysWithItsWord(text: Locator, what: string) {
+  const lineTops = await text.evaluate((element) => {
+    const node = element.firstChild;
+    const content = node?.textContent ?? '';
+    let word = content.length - 2;
+    while (word >= 0 && /\s/.test(content[word] ?? '')) word -= 1;
+    if (!node || word < 0) return [];
+    return [word, content.length - 1].map((start) => {
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, start + 1);
+      return range.getBoundingClientRect().top;
+    });
+  });
+  assert.equal(lineTops.length, 2, `${what} holds no word before its mark`);
+  assert.equal(lineTops[0], lineTops[1], `the mark of ${what} wraps alone`);
 }

@@ -14,7 +14,6 @@ import { BlurView } from '../Frame/BlurView';
 import { Button } from '../UiKit/Button';
 import { Text } from '../UiKit/Text';
 import { lightColors } from '../../Theme/theme';
-import { keepPunctuationAttached } from '../../Utils/keepPunctuationAttached';
 
 export type ModalConfettiProps = {
   open: boolean;
@@ -110,10 +109,8 @@ export function ModalConfettiView({
         />
         <Animated.View style={cardSlide}>
           <BlurView blurType="xdark" style={[styles.card, { width: cardWidth }]}>
-            <Text style={styles.title}>{keepPunctuationAttached(title)}</Text>
-            {subtitle ? (
-              <Text style={styles.subtitle}>{keepPunctuationAttached(subtitle)}</Text>
-            ) : null}
+            <Text style={styles.title}>{title}</Text>
+            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
             {list && list.length > 0 ? (
               <View style={styles.list}>
                 {list.map((item) => (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../../Navigation';
 import { focusedRoute as focused, openApp as start } from '../../../../test/startApp';
+import { textOf } from '../../../../test/textOf';
 
 const cguTitles = [
   "CONDITIONS GÉNÉRALES D'UTILISATION",
@@ -45,7 +46,7 @@ describe.each(texts)('the legal text %s', (route, header, titles) => {
     expect(screen.getByText(header)).toBeTruthy();
     const shown = screen
       .getAllByText(/^(ARTICLE \d+|CONDITIONS GÉNÉRALES D'UTILISATION$)/)
-      .map((node) => node.props.children);
+      .map((node) => textOf(node));
     expect(shown).toEqual(titles);
   });
 
