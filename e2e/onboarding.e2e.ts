@@ -53,9 +53,7 @@ test('a newcomer fills the three onboarding steps, lands on the main tabs, then 
     await chooser.setFiles(file);
   };
   await pickFile({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Mes notes') });
-  await page
-    .getByText("L'image n'a pas pu être ajoutée, veuillez réessayer")
-    .waitFor({ timeout: 15_000 });
+  await page.getByText("Le fichier choisi n'est pas une image.").waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: "C'est parti !", disabled: true }).waitFor();
   assert.deepEqual(server.ctx.store.get(C.users, uid)?.images ?? [], []);
 

@@ -17,6 +17,14 @@ const uidOf = (server: ZeloServer, phone: string) =>
 const recordOf = (server: ZeloServer, phone: string) =>
   server.ctx.store.get(C.users, uidOf(server, phone) ?? '') as Record<string, unknown> | undefined;
 
+/** The last SMS code the local backend sent to `phone`, or null when it has sent none. */
+async function lastCodeOf(apiUrl: string, phone: string): Promise<string | null> {
+  const answer = await fetch(`${apiUrl}/test/last-code?phone=${encodeURIComponent(phone)}`);
+  if (answer.status === 404) return null;
+  assert.equal(answer.status, 200);
+  return ((await answer.json()) as { code: string }).code;
+}
+
 /** Waits until the member's stored record passes `check`. */
 const stored = (
   server: ZeloServer,
@@ -190,12 +198,17 @@ test('a number another account holds is refused with the reason, and no code goe
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(typedFrench(taken));
+  // Another test may have signed that account in before: its last code must stay the same.
+  const codeBefore = await lastCodeOf(world.apiUrl, taken);
   await page.getByRole('button', { name: 'Continuer' }).last().click();
 
   await page.getByText('Ce numéro est déjà utilisé par un autre compte').waitFor();
   assert.equal(await page.getByText('Modifier son numéro').isVisible(), true);
-  const codes = await fetch(`${world.apiUrl}/test/last-code?phone=${encodeURIComponent(taken)}`);
-  assert.equal(codes.status, 404, 'no code was sent to the other account’s phone');
+  assert.equal(
+    await lastCodeOf(world.apiUrl, taken),
+    codeBefore,
+    'no code was sent to the other account’s phone',
+  );
   assert.equal(recordOf(server, number)?.phone, number);
   assert.equal(recordOf(server, taken)?.phone, taken);
 });
