@@ -5,8 +5,8 @@ import { test } from './harness';
 import { contactButton, longPress, openProfile, serverState, strangers } from './pageSteps';
 import { signedInPage } from './signInSteps';
 
-// Inès (seed member 22) asks Théo (seed member 23) to be in contact and stays on his profile.
-const INES = { number: '+33600000022', uid: seedUid(22) };
+// Inès (seed member 30) asks Théo (seed member 23) to be in contact and stays on his profile.
+const INES = { number: '+33600000030', uid: seedUid(30) };
 const THEO = { number: '+33600000023', uid: seedUid(23) };
 
 test('the like button follows, while shown, the other member accepting the request and then removing the contact', async (world) => {
