@@ -67,4 +67,5 @@ export function AddAudio({ textValue, onSend, media, children }: AddAudioProps) 
   );
 }
 
-const styles = StyleSheet.create({ button: { zIndex: 1 } });
+// Grown from its right edge, so that it keeps the composer's margin at the screen's edge.
+const styles = StyleSheet.create({ button: { zIndex: 1, transformOrigin: 'right center' } });

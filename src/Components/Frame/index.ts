@@ -1,4 +1,5 @@
 export { BlurView, BLUR_INTENSITY } from './BlurView';
+export { BottomCorner } from './BottomCorner';
 export type { BlurType, BlurViewProps } from './BlurView';
 export { SafeAreaView } from './SafeAreaView';
 export { KeyboardAvoidingView, MIN_AVOIDING_HEIGHT } from './KeyboardAvoidingView';

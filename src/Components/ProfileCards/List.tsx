@@ -6,7 +6,10 @@ export type ListRow = { key: string; value?: string; renderComponent?: () => Rea
 
 const labelColour = 'rgba(255, 255, 255, 0.7)';
 
-/** Label and value rows; a row without a value draws its component under the label. */
+/**
+ * Label and value rows; a row without a value draws its component under the label. A label keeps
+ * its whole width, colon included, and a long value wraps in its own column beside it.
+ */
 export function List({ lists }: { lists: ListRow[] }) {
   return (
     <View>
@@ -15,9 +18,7 @@ export function List({ lists }: { lists: ListRow[] }) {
           {row.value !== undefined ? (
             <View style={styles.line}>
               <Text color={labelColour} style={styles.label}>{`${row.key} :`}</Text>
-              <Text numberOfLines={1} adjustsFontSizeToFit style={styles.value}>
-                {row.value}
-              </Text>
+              <Text style={styles.value}>{row.value}</Text>
             </View>
           ) : (
             <>
@@ -33,7 +34,7 @@ export function List({ lists }: { lists: ListRow[] }) {
 
 const styles = StyleSheet.create({
   row: { marginBottom: 4 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginRight: 4 },
-  value: { flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { marginRight: 4, flexShrink: 0 },
+  value: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { BottomCorner } from '../../Components/Frame/BottomCorner';
 import { SvgCheck, SvgClose } from '../../Components/Icons/libraryIcons';
 import { IconButton } from '../../Components/UiKit/IconButton';
 import { TopNavigationBar } from '../../Components/UiKit/TopNavigationBar';
@@ -26,7 +26,7 @@ export function EditPreviewSimi() {
     <View style={styles.screen}>
       {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       <TopNavigationBar icon={SvgClose} />
-      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+      <BottomCorner>
         <IconButton
           icon={SvgCheck}
           size={52}
@@ -34,12 +34,11 @@ export function EditPreviewSimi() {
           accessibilityLabel="Poster le simi"
           onPress={onConfirm}
         />
-      </SafeAreaView>
+      </BottomCorner>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightColors.black },
-  bottom: { position: 'absolute', right: 16, bottom: 0 },
 });

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { BottomCorner } from '../../Components/Frame/BottomCorner';
 import { SvgCheck } from '../../Components/Icons/libraryIcons';
 import { shareRankText } from '../../Components/Share/shareRank';
 import { IconButton } from '../../Components/UiKit/IconButton';
@@ -61,7 +61,7 @@ export function PreviewShare() {
       <View style={styles.header}>
         <TopNavigationBar />
       </View>
-      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+      <BottomCorner>
         <IconButton
           icon={SvgCheck}
           size={52}
@@ -69,7 +69,7 @@ export function PreviewShare() {
           accessibilityLabel="Partager l'image"
           onPress={() => void share()}
         />
-      </SafeAreaView>
+      </BottomCorner>
     </View>
   );
 }
@@ -91,5 +91,4 @@ const styles = StyleSheet.create({
     color: lightColors.white,
   },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bottom: { position: 'absolute', right: 16, bottom: 0 },
 });

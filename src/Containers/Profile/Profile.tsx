@@ -69,7 +69,7 @@ export function Profile() {
             showsVerticalScrollIndicator={false}
           >
             <ProfileAlbum images={profile.images} />
-            <View style={styles.body}>
+            <View style={styles.body} testID="profile-body">
               <Identity profile={profile} special={special} />
               <View style={styles.side}>
                 <View style={styles.story}>
@@ -85,16 +85,18 @@ export function Profile() {
               </View>
               <InformationLines profile={profile} />
               {!mine ? (
-                <ModalRemoveMatch matchId={match?.id} name={profile.name}>
-                  {(sheet) => (
-                    <LikeButton
-                      userId={profile.uid}
-                      matched={match !== undefined}
-                      onLongPress={sheet.present}
-                      size={38}
-                    />
-                  )}
-                </ModalRemoveMatch>
+                <View style={styles.like}>
+                  <ModalRemoveMatch matchId={match?.id} name={profile.name}>
+                    {(sheet) => (
+                      <LikeButton
+                        userId={profile.uid}
+                        matched={match !== undefined}
+                        onLongPress={sheet.present}
+                        size={38}
+                      />
+                    )}
+                  </ModalRemoveMatch>
+                </View>
               ) : null}
               {mine ? (
                 <>
@@ -116,6 +118,8 @@ export function Profile() {
 }
 
 const ageColour = 'rgba(203, 196, 196, 0.7)';
+// Wide enough for the 72 px story ring and the "Note..." button.
+const SIDE_WIDTH = 80;
 
 function Identity({ profile, special }: { profile: UserRecord; special: boolean }) {
   const age = special ? undefined : getAge(profile.birth);
@@ -128,7 +132,7 @@ function Identity({ profile, special }: { profile: UserRecord; special: boolean 
         {fullName}
       </Text>
       {age !== undefined ? (
-        <Text color={ageColour} style={styles.age}>
+        <Text color={ageColour} numberOfLines={1} style={styles.age}>
           {age}
           <Text color={ageColour} style={styles.ageUnit}>
             {' ans'}
@@ -164,17 +168,18 @@ const styles = StyleSheet.create({
   ownContent: { paddingBottom: 180 },
   otherContent: { paddingBottom: 90 },
   body: { marginTop: 20, paddingHorizontal: 16 },
-  identity: { paddingRight: 64, flexDirection: 'row', alignItems: 'baseline' },
+  // The name gives way to the age and to the column of the ring and "Note..." beside it.
+  identity: { paddingRight: SIDE_WIDTH + 8, flexDirection: 'row', alignItems: 'baseline' },
   name: { fontSize: 24, fontFamily: 'Nunito-Regular', fontWeight: '400', flexShrink: 1 },
-  age: { fontSize: 24, marginLeft: 8 },
+  age: { fontSize: 24, marginLeft: 8, flexShrink: 0 },
   ageUnit: { fontSize: 20 },
-  // 12 px past the identity row's end, which is 16 px in from the screen's edge (an absolute
-  // child is placed against the padding's outer edge), so the ring stays inside the screen.
+  // Against the page's right margin: an absolute child is placed against the body's outer edge,
+  // not inside its padding.
   side: {
     position: 'absolute',
     top: 0,
-    right: 4,
-    minWidth: 64,
+    right: 16,
+    width: SIDE_WIDTH,
     alignItems: 'center',
     zIndex: 1,
   },
@@ -183,4 +188,5 @@ const styles = StyleSheet.create({
   city: { fontSize: 16 },
   note: { fontSize: 14 },
   zoom: { fontSize: 14, marginTop: 16, marginBottom: 12 },
+  like: { marginTop: 16 },
 });
