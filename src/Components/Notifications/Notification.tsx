@@ -17,6 +17,7 @@ import { Text } from '../UiKit/Text';
 import {
   hasSecondPicture,
   isSystemSimi,
+  lastWordApart,
   notificationText,
   SIMI_UNAVAILABLE,
   SYSTEM_SENDER_NAME,
@@ -27,6 +28,8 @@ const logo = require('../../Assets/Images/logo-small-2.png');
 const POLLING_MS = 15000;
 const MATCHES_OPTIONS = { refetchOnMountOrArgChange: true, pollingInterval: POLLING_MS } as const;
 const SIMI_OPTIONS = { pollingInterval: POLLING_MS } as const;
+// No line break between the text's last word and the unread dot.
+const WORD_JOINER = '\u2060';
 
 export type NotificationProps = Pick<
   NotificationRecord,
@@ -96,6 +99,8 @@ function NotificationView({ fromUID, date, seen, type, simiId, text, src }: Noti
   if (user.isLoading || !sender) return null;
 
   const second = hasSecondPicture(type) ? src || member?.images?.[0]?.src : undefined;
+  const line = notificationText({ type, text });
+  const [head, tail] = lastWordApart(line);
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} testID="notification-row">
       <View style={styles.row}>
@@ -121,12 +126,22 @@ function NotificationView({ fromUID, date, seen, type, simiId, text, src }: Noti
             </Text>
             <OnlineBadge uid={system ? null : fromUID} />
           </View>
-          <View style={styles.textLine}>
-            <Text style={styles.text} numberOfLines={2}>
-              {notificationText({ type, text })}
-            </Text>
-            {seen ? null : <View style={styles.dot} testID="notification-unread" />}
-          </View>
+          {/* The dot sits inside the text, held on one line with the last word, so that it
+              follows the text where it wraps. */}
+          <Text style={styles.text} numberOfLines={2}>
+            {seen ? (
+              line
+            ) : (
+              <>
+                {head}
+                <Text numberOfLines={1} style={styles.text}>
+                  {tail}
+                  {WORD_JOINER}
+                  <View style={styles.dot} testID="notification-unread" />
+                </Text>
+              </>
+            )}
+          </Text>
         </View>
       </View>
       {when ? <Text style={styles.date}>{when}</Text> : null}
@@ -155,8 +170,13 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 12, paddingRight: 56 },
   nameLine: { ...atoms.flex_row, ...atoms.items_center, gap: 4 },
   name: { fontFamily: 'Nunito-Bold', fontSize: 16 },
-  textLine: { ...atoms.flex_row, ...atoms.items_center, gap: 6 },
-  text: { flexShrink: 1, fontSize: 14, color: lightColors.grey2 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: lightColors.primary },
+  text: { fontSize: 14, color: lightColors.grey2 },
+  dot: {
+    width: 8,
+    height: 8,
+    marginLeft: 6,
+    borderRadius: 4,
+    backgroundColor: lightColors.primary,
+  },
   date: { position: 'absolute', top: 12, right: 12, fontSize: 12, color: lightColors.grey2 },
 });

@@ -8,5 +8,6 @@ export {
   notificationKeys,
   isSystemSimi,
   hasSecondPicture,
+  lastWordApart,
 } from './notificationTexts';
 export { formatDate } from '../Messages/formatDate';

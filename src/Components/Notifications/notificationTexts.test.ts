@@ -1,4 +1,4 @@
-import { notificationKeys, notificationText } from './index';
+import { lastWordApart, notificationKeys, notificationText } from './index';
 
 describe('notificationText', () => {
   it.each([
@@ -29,5 +29,18 @@ describe('notificationKeys', () => {
     const keys = notificationKeys([{ id: 5 }, { id: 'a' }, { id: 5 }, { id: 5 }]);
     expect(keys).toEqual(['5', 'a', '5#2', '5#3']);
     expect(new Set(keys).size).toBe(4);
+  });
+});
+
+describe('lastWordApart', () => {
+  it.each([
+    ["C'est le moment de poster un simi !", ["C'est le moment de poster un ", 'simi !']],
+    ['nouvelle connaissance\u00a0!', ['nouvelle ', 'connaissance\u00a0!']],
+    ['Salut ?! ', ['', 'Salut ?! ']],
+    ['Bonjour', ['', 'Bonjour']],
+    ['!', ['', '!']],
+    ['', ['', '']],
+  ])('%j', (text, parts) => {
+    expect(lastWordApart(text)).toEqual(parts);
   });
 });

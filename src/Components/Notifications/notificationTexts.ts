@@ -42,3 +42,15 @@ export function notificationKeys(entries: readonly Pick<NotificationRecord, 'id'
     return count === 1 ? base : `${base}#${count}`;
   });
 }
+
+// The last word, with the marks that follow it after a blank ("simi !"), and what comes before.
+const LAST_WORD = /^([\s\S]*\s)?([^\s!?:;][^\s]*(?:\s+[!?:;]+)*\s*)$/u;
+
+/**
+ * `text` cut before its last word, so that the word and what is drawn after it (the unread dot)
+ * can be kept on one line; a text of one word, or of marks only, is all tail.
+ */
+export function lastWordApart(text: string): [head: string, tail: string] {
+  const match = LAST_WORD.exec(text);
+  return match ? [match[1] ?? '', match[2]] : ['', text];
+}

@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { navigationRef } from '../../../Navigation';
 import { fakeDb } from '../../../../test/fakes';
 import { recordFetch, type FakeRequest } from '../../../../test/fakeRest';
@@ -55,6 +61,10 @@ async function openTab(
 
 const rows = () => screen.queryAllByTestId('notification-row');
 
+// An unread row's text ends with its dot, held to the last word by an invisible joiner.
+const readable = getDefaultNormalizer();
+const asRead = { normalizer: (text: string) => readable(text.replace(/\u2060/g, '')) };
+
 describe('the notifications tab', () => {
   it('shows the empty message for an empty feed and stores an empty list', async () => {
     await openTab([]);
@@ -79,10 +89,10 @@ describe('the notifications tab', () => {
       [{ id: 'l1', fromUID: 'bob', date: minutesAgo(5) }],
     );
     const [first, second, third] = rows().map((row) => within(row));
-    expect(first.getByText('Bon anniversaire !')).toBeTruthy();
+    expect(first.getByText('Bon anniversaire !', asRead)).toBeTruthy();
     expect(first.getByText('il y a 2 minutes')).toBeTruthy();
     expect(first.queryByTestId('notification-unread')).toBeTruthy();
-    expect(second.getByText("s'intéresse à toi !")).toBeTruthy();
+    expect(second.getByText("s'intéresse à toi !", asRead)).toBeTruthy();
     expect(third.getByText('nouvelle connaissance !')).toBeTruthy();
     expect(third.queryByTestId('notification-unread')).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('notifications_seen_ana')) ?? '')).toEqual([
@@ -119,7 +129,7 @@ describe('the notifications tab', () => {
     openPrompts.push({ id: 'open' });
     const [closed] = rows();
     expect(within(closed).getByText('Nouveau Simi !')).toBeTruthy();
-    expect(within(closed).getByText("C'est le moment de poster un simi !")).toBeTruthy();
+    expect(within(closed).getByText("C'est le moment de poster un simi !", asRead)).toBeTruthy();
     expect(within(closed).getByTestId('simi-mark')).toBeTruthy();
     expect(network.requests.some((request) => request.path === '/users/system')).toBe(false);
 
@@ -163,7 +173,7 @@ describe('the notifications tab', () => {
     await settle();
     expect(screen.queryByText("Vous n'avez pas de notification !")).toBeNull();
     const [newest, ...older] = rows().map((row) => within(row));
-    expect(newest.getByText('vous a envoyé un message !')).toBeTruthy();
+    expect(newest.getByText('vous a envoyé un message !', asRead)).toBeTruthy();
     expect(newest.queryByTestId('notification-unread')).toBeTruthy();
     expect(older.map((row) => row.queryByTestId('notification-unread'))).toEqual([null, null]);
     expect(JSON.parse((await AsyncStorage.getItem('notifications_seen_ana')) ?? '')).toEqual([
