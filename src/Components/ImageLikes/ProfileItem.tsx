@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { MemberPicture } from '../Members/MemberPicture';
 import { OnlineBadge } from '../Members/OnlineBadge';
 import { navigate } from '../../Navigation/navigationRef';
 import { useGetUserQuery } from '../../Services/Users';
 import { lightColors } from '../../Theme';
-import { displayedPicture } from '../../Utils/displayedPicture';
 import { Text } from '../UiKit';
 import { formatDate } from './formatDate';
 
@@ -31,16 +30,7 @@ export function ProfileItem({ profileUID, date, onClose }: ProfileItemProps) {
       onPress={open}
       style={styles.row}
     >
-      {picture ? (
-        <Image
-          source={{ uri: displayedPicture(picture) }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={styles.picture}
-        />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <MemberPicture picture={picture} style={styles.picture} />
       <View style={styles.column}>
         <View style={styles.nameLine}>
           <Text numberOfLines={1} style={styles.name}>
@@ -68,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: lightColors.grey4,
   },
-  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: lightColors.grey3 },
+  picture: { width: 40, height: 40, borderRadius: 20 },
   column: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1 },

@@ -1,9 +1,8 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
-import { Image } from 'expo-image';
 import { atoms, lightColors, theme } from '../../Theme';
-import { displayedPicture } from '../../Utils/displayedPicture';
 import { Text } from '../UiKit';
+import { MemberPicture } from './MemberPicture';
 import { OnlineBadge } from './OnlineBadge';
 
 export type ProfileItemProps = TouchableOpacityProps & {
@@ -30,13 +29,7 @@ function ProfileItemView({
 }: ProfileItemProps) {
   return (
     <TouchableOpacity {...touchable} style={[styles.row, style]}>
-      <Image
-        testID="profile-item-picture"
-        source={image ? { uri: displayedPicture(image) } : null}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        style={styles.picture}
-      />
+      <MemberPicture testID="profile-item-picture" picture={image} style={styles.picture} />
       <View style={styles.column}>
         <View style={styles.nameLine}>
           <View style={styles.nameGroup}>

@@ -1,5 +1,7 @@
 export { ProfileItem } from './ProfileItem';
 export type { ProfileItemProps } from './ProfileItem';
+export { MemberPicture } from './MemberPicture';
+export type { MemberPictureProps } from './MemberPicture';
 export { OnlineBadge } from './OnlineBadge';
 export type { OnlineBadgeProps } from './OnlineBadge';
 export { Badge } from './Badge';

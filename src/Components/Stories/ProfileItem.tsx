@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
 import { SvgFillHeart } from '../Icons/libraryIcons';
+import { MemberPicture } from '../Members/MemberPicture';
 import { OnlineBadge } from '../Members/OnlineBadge';
 import { Text } from '../UiKit/Text';
 import { navigate } from '../../Navigation/navigationRef';
 import { useGetUserQuery } from '../../Services/Users';
 import { lightColors } from '../../Theme/theme';
-import { displayedPicture } from '../../Utils/displayedPicture';
 import { formatDate } from './formatDate';
 
 export type ProfileItemProps = {
@@ -34,15 +33,7 @@ export function ProfileItem({ profileUID, date, liked, onClose }: ProfileItemPro
       }}
     >
       <View>
-        <View style={styles.pictureGround}>
-          {picture ? (
-            <Image
-              source={{ uri: displayedPicture(picture) }}
-              contentFit="cover"
-              style={styles.picture}
-            />
-          ) : null}
-        </View>
+        <MemberPicture picture={picture} style={styles.picture} />
         {liked ? (
           <View style={styles.heart} testID="viewer-liked">
             <SvgFillHeart size={18} color={lightColors.primary} />
@@ -70,14 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: lightColors.grey4,
   },
-  pictureGround: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: lightColors.grey3,
-  },
-  picture: { width: '100%', height: '100%' },
+  picture: { width: 40, height: 40, borderRadius: 20 },
   heart: { position: 'absolute', right: -4, bottom: -4 },
   texts: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
