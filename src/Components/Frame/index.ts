@@ -1,4 +1,4 @@
-export { BlurView, BLUR_INTENSITY } from './BlurView';
+export { BlurView, BLUR_INTENSITY, inkOnBlur } from './BlurView';
 export { BottomCorner } from './BottomCorner';
 export type { BlurType, BlurViewProps } from './BlurView';
 export { SafeAreaView } from './SafeAreaView';

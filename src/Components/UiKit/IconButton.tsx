@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { BlurView, type BlurType } from '../Frame/BlurView';
+import { BlurView, inkOnBlur, type BlurType } from '../Frame/BlurView';
 import { useTheme } from '../../Theme/useTheme';
 import type { Theme } from '../../Theme/theme';
 import type { IconComponent } from '../Icons/types';
@@ -118,7 +118,13 @@ export function IconButton({
         />
       ) : null}
       <View>
-        <Icon size={iconSizeFor(size)} color={iconColourOf(variant, color, colors)} />
+        <Icon
+          size={iconSizeFor(size)}
+          color={
+            (variant === 'tertiary' ? inkOnBlur(blurType) : undefined) ??
+            iconColourOf(variant, color, colors)
+          }
+        />
         {children}
       </View>
     </View>

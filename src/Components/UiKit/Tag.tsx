@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { atoms, lightColors } from '../../Theme';
-import { BlurView } from '../Frame';
+import { BlurView, inkOnBlur } from '../Frame';
 import { Text } from './Text';
 import type { IconComponent } from '../Icons/types';
 
@@ -11,6 +11,9 @@ export type TagProps = {
   selected?: boolean;
   icon?: IconComponent;
 };
+
+const ink = inkOnBlur('light');
+const selectedInk = ink ? { color: ink } : null;
 
 /** A rounded pill with a word and an optional icon. */
 export function Tag({ tag, selected = true, icon: Icon }: TagProps) {
@@ -22,10 +25,10 @@ export function Tag({ tag, selected = true, icon: Icon }: TagProps) {
       <View style={styles.row}>
         {Icon ? (
           <View style={styles.icon}>
-            <Icon size={16} />
+            <Icon size={16} color={selected ? ink : undefined} />
           </View>
         ) : null}
-        <Text style={selected ? styles.selectedWord : styles.word}>{tag}</Text>
+        <Text style={selected ? [styles.selectedWord, selectedInk] : styles.word}>{tag}</Text>
       </View>
     </BlurView>
   );
