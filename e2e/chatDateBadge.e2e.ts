@@ -1,29 +1,11 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { newMember } from '../server/testClient';
 import { test } from './harness';
-import { openChat, setMatch } from './pageSteps';
+import { openChat, seenBrightness, setMatch } from './pageSteps';
 import { signedInPage } from './signInSteps';
 
 const MATCH_ID = 'datebadge';
 const DAY = new Date(2026, 2, 15, 10, 0).getTime();
-
-/** The pill's colour as the eye sees it over the black conversation: its layers laid on black. */
-function seenBrightness(page: Page) {
-  return page.getByTestId('date-badge').evaluate((pill) => {
-    let seen = 1;
-    for (const layer of [pill, ...Array.from(pill.querySelectorAll('*'))]) {
-      const channels = getComputedStyle(layer)
-        .backgroundColor.match(/[\d.]+/g)
-        ?.map(Number);
-      if (!channels) continue;
-      const alpha = channels.length === 4 ? channels[3] : 1;
-      const mean = (channels[0] + channels[1] + channels[2]) / 3;
-      seen = mean * alpha + seen * (1 - alpha);
-    }
-    return seen;
-  });
-}
 
 test('the date badge shows while the conversation scrolls and goes once it stops', async (world) => {
   const { apiUrl, webUrl, server } = world;
@@ -55,7 +37,7 @@ test('the date badge shows while the conversation scrolls and goes once it stops
   for (let step = 0; step < 3; step++) await page.mouse.wheel(0, -200);
   await badge.getByText('15/03/2026').waitFor();
   // A light pill with dark text, as on phones.
-  assert.ok((await seenBrightness(page)) > 180, 'the badge is drawn dark');
+  assert.ok((await seenBrightness(badge)) > 180, 'the badge is drawn dark');
 
   await badge.waitFor({ state: 'detached' });
   await page.mouse.wheel(0, 200);

@@ -178,3 +178,60 @@ export async function markStaysWithItsWord(text: Locator, what: string) {
   assert.equal(lineTops.length, 2, `${what} holds no word before its mark`);
   assert.equal(lineTops[0], lineTops[1], `the mark of ${what} wraps alone`);
 }
+
+/**
+ * How bright what `locator` finds looks over a black screen (0–255): its layers' backgrounds laid
+ * one over the other on black, its own first.
+ */
+export function seenBrightness(locator: Locator): Promise<number> {
+  return locator.evaluate((surface) => {
+    let seen = 1;
+    for (const layer of [surface, ...Array.from(surface.querySelectorAll('*'))]) {
+      const channels = getComputedStyle(layer)
+        .backgroundColor.match(/[\d.]+/g)
+        ?.map(Number);
+      if (!channels) continue;
+      const alpha = channels.length === 4 ? channels[3] : 1;
+      const mean = (channels[0] + channels[1] + channels[2]) / 3;
+      seen = mean * alpha + seen * (1 - alpha);
+    }
+    return seen;
+  });
+}
+
+type Prompt = { id: string; text: string };
+
+/** The simi answers `uid` has posted, as the backend holds them. */
+export function answersOf(server: ZeloServer, uid: string) {
+  return server.ctx.store
+    .list(C.userSimis)
+    .map((doc) => doc.data)
+    .filter((answer) => answer.uid === uid);
+}
+
+/** What the server offers `uid` to answer, in its order (as GET /simi/available lists them). */
+export function promptsFor(server: ZeloServer, uid: string): Prompt[] {
+  const answered = new Set(answersOf(server, uid).map((answer) => answer.simiId));
+  const now = Date.now();
+  return server.ctx.store
+    .list(C.simis)
+    .map((doc) => doc.data as Prompt & { formattedScheduledDate: number })
+    .filter(
+      (simi) =>
+        simi.formattedScheduledDate <= now &&
+        now < simi.formattedScheduledDate + 24 * 60 * 60 * 1000 &&
+        !answered.has(simi.id),
+    );
+}
+
+/** Waits until the camera's picture runs, so that the shutter works. */
+export async function cameraRunning(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 4;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+}

@@ -1,34 +1,9 @@
 import assert from 'node:assert/strict';
 import { C } from '../server/context';
-import type { ZeloServer } from '../server/app';
 import { seedUid } from '../server/seed';
 import { test } from './harness';
-import { serverState } from './pageSteps';
+import { answersOf, cameraRunning, promptsFor, serverState } from './pageSteps';
 import { signedInPage } from './signInSteps';
-
-type Prompt = { id: string; text: string };
-
-function answersOf(server: ZeloServer, uid: string) {
-  return server.ctx.store
-    .list(C.userSimis)
-    .map((doc) => doc.data)
-    .filter((answer) => answer.uid === uid);
-}
-
-/** What the server offers `uid` to answer, in its order (as GET /simi/available lists them). */
-function promptsFor(server: ZeloServer, uid: string): Prompt[] {
-  const answered = new Set(answersOf(server, uid).map((answer) => answer.simiId));
-  const now = Date.now();
-  return server.ctx.store
-    .list(C.simis)
-    .map((doc) => doc.data as Prompt & { formattedScheduledDate: number })
-    .filter(
-      (simi) =>
-        simi.formattedScheduledDate <= now &&
-        now < simi.formattedScheduledDate + 24 * 60 * 60 * 1000 &&
-        !answered.has(simi.id),
-    );
-}
 
 test('a member answers a simi prompt with the camera; with none left the centre button says so', async (world) => {
   const { server } = world;
@@ -43,15 +18,7 @@ test('a member answers a simi prompt with the camera; with none left the centre 
   await centre.click();
   await page.getByText('Quel simi veux-tu poster ?').waitFor({ timeout: 15_000 });
   await page.getByText(first.text).waitFor();
-  // The shutter works once the camera's picture runs.
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return video !== null && video.readyState >= 4;
-    },
-    undefined,
-    { timeout: 15_000 },
-  );
+  await cameraRunning(page);
 
   await centre.click();
   const confirm = page.getByRole('button', { name: 'Poster le simi' });
