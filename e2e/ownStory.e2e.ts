@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { C, pairKey } from '../server/context';
 import { seedUid } from '../server/seed';
 import { test } from './harness';
-import { markStaysWithItsWord, settled } from './pageSteps';
+import { markStaysWithItsWord, memberLikeSeed, serverState, settled } from './pageSteps';
 import { signedInPage } from './signInSteps';
 
 /** Waits until `locator` has come to rest, then checks that the whole of it lies inside the window. */
@@ -136,4 +136,52 @@ test('on one’s own photo the three buttons stand 12 px apart and the heart sho
   });
   assert.deepEqual(gaps, [12, 12]);
   await coinInsideItsButton(buttons[2]);
+});
+
+test('one’s own stories hold while a sheet is open, then go on with the time left; the deletion takes the story it was opened on', async (world) => {
+  const { server } = world;
+  // A member with three stories.
+  const owner = await memberLikeSeed(world, '+33711000137', 24);
+  const answer = server.ctx.store.get(C.userSimis, 'seed-answer-14') ?? {};
+  const stories = ['Ton petit-déjeuner', 'Ta vue du bureau', 'Ton dîner'].map((text, index) => ({
+    ...answer,
+    id: `held-story-${index + 1}`,
+    uid: owner,
+    text,
+    date: Date.now() - (3 - index) * 60_000,
+  }));
+  for (const story of stories) server.ctx.store.set(C.userSimis, story.id, story);
+  const [first, second, third] = stories;
+
+  const page = await signedInPage(world, '+33711000137');
+  await openOwnStory(page);
+  await page.getByText(first.text).waitFor();
+  await page.waitForTimeout(2500);
+
+  // The viewers sheet stays over the first story for longer than a story lasts.
+  await page.getByRole('button', { name: 'Voir les vues' }).click();
+  await page.getByTestId('sheet-content').waitFor();
+  await page.waitForTimeout(7000);
+  assert.equal(await page.getByTestId('sheet-content').isVisible(), true, 'the sheet stayed');
+  assert.equal(await page.getByText(first.text).isVisible(), true, 'the first story stayed');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('sheet-content').waitFor({ state: 'hidden' });
+  const closedAt = Date.now();
+  await page.getByText(second.text).waitFor({ timeout: 10_000 });
+  const after = Date.now() - closedAt;
+  assert.ok(after < 5500, `the second story came ${after} ms after the sheet closed`);
+
+  // The deletion sheet of the second story: it holds the story, and deletes that one.
+  await page.getByRole('button', { name: 'Supprimer le simi' }).click();
+  const title = page.getByText('Souhaitez-vous supprimer ce simi ?');
+  await title.waitFor();
+  await page.waitForTimeout(7000);
+  assert.equal(await page.getByText(second.text).isVisible(), true, 'the second story stayed');
+  await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
+  await serverState(
+    'the second story deleted',
+    () => !server.ctx.store.get(C.userSimis, second.id),
+  );
+  assert.ok(server.ctx.store.get(C.userSimis, first.id), 'the first story is kept');
+  assert.ok(server.ctx.store.get(C.userSimis, third.id), 'the third story is kept');
 });

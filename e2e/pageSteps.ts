@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { ZeloServer } from '../server/app';
 import { C, pairKey, walletOf } from '../server/context';
+import { seedUid } from '../server/seed';
+import { newMember } from '../server/testClient';
 
 /** Makes `userIds` contacts of each other under the match `id`, as a like back would. */
 export function setMatch(server: ZeloServer, id: string, userIds: string[]) {
@@ -234,4 +236,27 @@ export async function cameraRunning(page: Page) {
     undefined,
     { timeout: 15_000 },
   );
+}
+
+/** Waits until the page's address is `pathname`. */
+export const at = (page: Page, pathname: string) =>
+  page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+
+/**
+ * Makes the member of `phone` with the profile of seed member `n` (name, photos, criteria), for a
+ * test whose changes must reach no other test's members; answers the new member's uid.
+ */
+export async function memberLikeSeed(
+  { apiUrl, server }: { apiUrl: string; server: ZeloServer },
+  phone: string,
+  n: number,
+): Promise<string> {
+  const { uid } = await newMember(apiUrl, phone);
+  const {
+    uid: _seedUid,
+    phone: _seedPhone,
+    ...profile
+  } = server.ctx.store.get(C.users, seedUid(n)) ?? {};
+  server.ctx.store.merge(C.users, uid, profile);
+  return uid;
 }

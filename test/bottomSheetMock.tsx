@@ -2,13 +2,15 @@
  * A stand-in for @gorhom/bottom-sheet that keeps the sheet's open state, which the library's own
  * mock does not: content shows only after `present()`, and `dismiss()`, a press on the backdrop
  * (with `pressBehavior` "close") or a pan-down (testID "bottom-sheet-pan-down", when
- * `enablePanDownToClose` is on) closes it and calls `onDismiss`. Opt in per test file:
+ * `enablePanDownToClose` is on) closes it and calls `onDismiss`. Once open it reports its resting
+ * position to `onChange`, as the library does when the sheet has slid in. Opt in per test file:
  *   jest.mock('@gorhom/bottom-sheet', () => require('<path>/test/bottomSheetMock'));
  */
 import React, {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useState,
@@ -40,6 +42,7 @@ type ModalInputs = {
   backdropComponent?: React.ComponentType<BackdropInputs & Record<string, unknown>> | null;
   enablePanDownToClose?: boolean;
   onDismiss?: () => void;
+  onChange?: (index: number, position: number, type: number) => void;
   maxDynamicContentSize?: number;
 };
 
@@ -53,9 +56,13 @@ export function BottomSheetModal({
   backdropComponent: Backdrop,
   enablePanDownToClose = true,
   onDismiss,
+  onChange,
   maxDynamicContentSize,
 }: ModalInputs) {
   const [open, setOpen] = useState(false);
+  useEffect(() => {
+    if (open) onChange?.(0, 0, 0);
+  }, [open, onChange]);
   const close = useCallback(() => {
     setOpen((wasOpen) => {
       if (wasOpen) onDismiss?.();

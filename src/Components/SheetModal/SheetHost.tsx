@@ -1,5 +1,6 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { lazyPart } from '../Motion/lazyPart';
+import { SheetBackListener } from './SheetBackListener';
 import { createSheetOutlet, SheetOutletContext, type SheetOutlet } from './sheetOutlet';
 
 // The sheet library (and the animation library under it) loads with the first screen that holds
@@ -17,6 +18,7 @@ export function SheetHost({ children }: { children: React.ReactNode }) {
   const [outlet] = useState(createSheetOutlet);
   return (
     <SheetOutletContext.Provider value={outlet}>
+      <SheetBackListener />
       {children}
       <SheetLayer outlet={outlet} />
     </SheetOutletContext.Provider>

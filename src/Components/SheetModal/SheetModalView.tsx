@@ -31,7 +31,7 @@ import { atoms, lightColors } from '../../Theme';
 import { Button, Text } from '../UiKit';
 import { maxSheetContentHeight, sheetContentHeight, sheetRestingHeight } from './sheetHeight';
 import { useKeyboardOpen } from './useKeyboardOpen';
-import { closeOnEscape } from './escapeClosesSheet';
+import { noteOpenSheet } from './openSheets';
 
 /** The owner's hold on a sheet. */
 export type SheetModalHandle = {
@@ -41,7 +41,7 @@ export type SheetModalHandle = {
 
 type ButtonInputs = React.ComponentProps<typeof Button>;
 
-type EscapeHold = { opened: boolean; closeWhenOpen: boolean; release: () => void };
+type CloseHold = { opened: boolean; closeWhenOpen: boolean; release: () => void };
 
 /** One button of a sheet, or a node of the owner's drawn in its place. */
 export type SheetAction = Partial<ButtonInputs> & {
@@ -100,37 +100,37 @@ export function SheetModalView({
 }: SheetModalProps) {
   const modalRef = useRef<BottomSheetModal>(null);
 
-  // While the sheet is open, Escape does what a press on its backdrop does. It counts from
-  // `present()`: an Escape pressed before the sheet has begun to slide in closes it as soon as it
-  // has.
-  const escape = useRef<EscapeHold | null>(null);
+  // While the sheet is open, Escape and the back buttons do what a press on its backdrop does.
+  // It counts from `present()`: an Escape or a back pressed before the sheet has begun to slide in
+  // closes it as soon as it has.
+  const closeHold = useRef<CloseHold | null>(null);
   const pressBackdrop = useCallback(() => {
     const modal = modalRef.current;
     if (pressBehavior === 'close') modal?.dismiss();
     else if (pressBehavior === 'collapse') modal?.collapse();
     else if (typeof pressBehavior === 'number') modal?.snapToIndex(pressBehavior);
   }, [pressBehavior]);
-  const stopEscape = useCallback(() => {
-    escape.current?.release();
-    escape.current = null;
+  const releaseClose = useCallback(() => {
+    closeHold.current?.release();
+    closeHold.current = null;
   }, []);
-  const listenForEscape = useCallback(() => {
-    if (escape.current || pressBehavior === 'none') return escape.current;
-    const hold: EscapeHold = { opened: false, closeWhenOpen: false, release: () => undefined };
-    hold.release = closeOnEscape(() => {
+  const listenForClose = useCallback(() => {
+    if (closeHold.current || pressBehavior === 'none') return closeHold.current;
+    const hold: CloseHold = { opened: false, closeWhenOpen: false, release: () => undefined };
+    hold.release = noteOpenSheet(() => {
       hold.closeWhenOpen = true;
       if (hold.opened) pressBackdrop();
     });
-    escape.current = hold;
+    closeHold.current = hold;
     return hold;
   }, [pressBackdrop, pressBehavior]);
   const followOpening = useCallback(
     (index: number) => {
       if (index < 0) {
-        stopEscape();
+        releaseClose();
         return;
       }
-      const hold = listenForEscape();
+      const hold = listenForClose();
       if (!hold) return;
       hold.opened = true;
       // The library may drop a close asked for while the sheet still moves (sliding in, or
@@ -138,20 +138,20 @@ export function SheetModalView({
       // comes to rest open, until it goes.
       if (hold.closeWhenOpen) pressBackdrop();
     },
-    [listenForEscape, pressBackdrop, stopEscape],
+    [listenForClose, pressBackdrop, releaseClose],
   );
-  useEffect(() => stopEscape, [stopEscape]);
+  useEffect(() => releaseClose, [releaseClose]);
 
   useImperativeHandle(
     ref,
     () => ({
       present: () => {
-        listenForEscape();
+        listenForClose();
         modalRef.current?.present();
       },
       dismiss: () => modalRef.current?.dismiss(),
     }),
-    [listenForEscape],
+    [listenForClose],
   );
 
   const onSheetAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
@@ -169,9 +169,9 @@ export function SheetModalView({
     [followOpening, onChange],
   );
   const onSheetDismiss = useCallback(() => {
-    stopEscape();
+    releaseClose();
     onDismiss?.();
-  }, [onDismiss, stopEscape]);
+  }, [onDismiss, releaseClose]);
 
   const keyboardOpen = useKeyboardOpen();
   const fixedHeight = sheetContentHeight(fullscreen, keyboardOpen);

@@ -4,3 +4,5 @@ export type { SheetAction, SheetModalHandle, SheetModalProps } from './SheetModa
 export { maxSheetContentHeight, sheetContentHeight, sheetRestingHeight } from './sheetHeight';
 export { useConfirmSheet } from './useConfirmSheet';
 export type { ConfirmSheet, ConfirmSheetSteps } from './useConfirmSheet';
+export { SheetWatchContext } from './sheetWatch';
+export type { SheetWatch } from './sheetWatch';

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { SheetWatchContext } from '../../Components/SheetModal/sheetWatch';
 import { Story } from '../../Components/Stories/Story';
 import { markStoriesSeen } from '../../Components/Stories/seenStories';
 import { TopNavigationBar } from '../../Components/UiKit/TopNavigationBar';
@@ -30,7 +31,7 @@ export function Stories() {
   const uid = useAppSelector((state) => state.user.currentUser?.uid);
   const mine = Boolean(uid) && uid === profileUID;
 
-  const controls = useStoryPlayer(simis.length, closeViewer);
+  const { controls, sheets } = useStoryPlayer(simis.length, closeViewer);
 
   // Every story the viewer opens with counts as opened, once per opening.
   const openedWith = useRef(simis.map((simi) => simi.id));
@@ -52,17 +53,19 @@ export function Stories() {
   return (
     <View style={styles.screen}>
       {story ? (
-        <Story
-          key={story.id}
-          id={story.id}
-          src={story.src}
-          text={story.text}
-          index={controls.index}
-          length={simis.length}
-          mine={mine}
-          profileUID={profileUID}
-          controls={controls}
-        />
+        <SheetWatchContext.Provider value={sheets}>
+          <Story
+            key={story.id}
+            id={story.id}
+            src={story.src}
+            text={story.text}
+            index={controls.index}
+            length={simis.length}
+            mine={mine}
+            profileUID={profileUID}
+            controls={controls}
+          />
+        </SheetWatchContext.Provider>
       ) : null}
       <View style={styles.header}>
         <TopNavigationBar />

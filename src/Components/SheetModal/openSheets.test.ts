@@ -1,10 +1,10 @@
-import { closeOnEscape, closeTopSheet } from './escapeClosesSheet';
+import { closeTopSheet, noteOpenSheet } from './openSheets';
 
-describe('Escape on open sheets', () => {
+describe('Escape and back on open sheets', () => {
   it('closes the sheet opened last, then the one below it, and nothing once none is open', () => {
     const closed: string[] = [];
-    const releaseOptions = closeOnEscape(() => closed.push('options'));
-    const releaseConfirm = closeOnEscape(() => closed.push('confirm'));
+    const releaseOptions = noteOpenSheet(() => closed.push('options'));
+    const releaseConfirm = noteOpenSheet(() => closed.push('confirm'));
 
     expect(closeTopSheet()).toBe(true);
     expect(closed).toEqual(['confirm']);
@@ -21,8 +21,8 @@ describe('Escape on open sheets', () => {
 
   it('forgets a sheet that closed some other way, even when it was not on top', () => {
     const closed: string[] = [];
-    const releaseFirst = closeOnEscape(() => closed.push('first'));
-    const releaseSecond = closeOnEscape(() => closed.push('second'));
+    const releaseFirst = noteOpenSheet(() => closed.push('first'));
+    const releaseSecond = noteOpenSheet(() => closed.push('second'));
     releaseFirst();
     closeTopSheet();
     releaseSecond();
