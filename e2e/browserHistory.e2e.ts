@@ -1,13 +1,19 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { C } from '../server/context';
+import { seedUid } from '../server/seed';
 import { newMember } from '../server/testClient';
 import { test } from './harness';
-import { valueIs } from './pageSteps';
-import { openCodeScreen, signedInPage, signedUpPage, typeInto } from './signInSteps';
-
-/** Waits until the page's address is `pathname`. */
-const at = (page: Page, pathname: string) =>
-  page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+import { at, valueIs } from './pageSteps';
+import {
+  openCodeScreen,
+  sendNumber,
+  signedInPage,
+  signedUpPage,
+  typeCode,
+  typedFrench,
+  typeInto,
+} from './signInSteps';
 
 /** Waits until the six cells of the code field show `digits`, the empty ones as "". */
 const cellsShow = (page: Page, digits: string[]) =>
@@ -128,4 +134,83 @@ test('browser back never leaves the address on a page of another member road', a
   await member.goBack();
   await at(member, '/');
   await member.getByText('Se connecter').waitFor();
+});
+
+test('browser back from a photo of the onboarding returns to its step, also after the wizard’s own back', async (world) => {
+  // A newcomer whose first two steps are filled and who has one photo already.
+  const number = '+33711000132';
+  const photo = (world.server.ctx.store.get(C.users, seedUid(25))?.images as unknown[])[0];
+  await newMember(world.apiUrl, number, {
+    status: 'creation',
+    name: 'Inès',
+    birth: new Date(1996, 4, 12).getTime(),
+    gender: 2,
+    genderSought: 4,
+    filterMode: 3,
+    images: [photo],
+  });
+  const page = await world.newPage();
+  await page.goto(world.webUrl);
+  await sendNumber(page, 'Se connecter', typedFrench(number), number);
+  await typeCode(page, world.apiUrl, number);
+  const thirdStep = page.getByText('Plus que ta photo !');
+  await page.getByText('Faisons connaissance !').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await page.getByText("C'est bientôt terminé").waitFor();
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await thirdStep.waitFor();
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByText("C'est bientôt terminé").waitFor();
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await thirdStep.waitFor();
+
+  for (let round = 0; round < 4; round += 1) {
+    await page.getByLabel('Photo 1', { exact: true }).click();
+    await at(page, '/photos');
+    await thirdStep.waitFor({ state: 'hidden' });
+    await page.goBack();
+    await thirdStep.waitFor();
+    await at(page, '/bienvenue');
+  }
+  // The steps' own history is intact.
+  await page.goBack();
+  await page.getByText("C'est bientôt terminé").waitFor();
+});
+
+test('the conduct charter stays on browser back until it is accepted', async (world) => {
+  const number = '+33711000133';
+  await newMember(world.apiUrl, number, { name: 'Noé', status: 'enabled', charterAccepted: false });
+  const page = await signedInPage(world, number);
+  const charter = page.getByText('Règles de bonne conduite', { exact: true });
+  await charter.waitFor({ timeout: 20_000 });
+  await at(page, '/charte');
+
+  await page.goBack();
+  await at(page, '/charte');
+  await charter.waitFor();
+  await page.getByRole('button', { name: "J'accepte" }).click();
+  await page.getByText('Bienvenue sur Zelo !').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: "J'ai compris" }).click();
+  await page.getByRole('tab', { name: 'Accueil', selected: true }).waitFor();
+});
+
+test('after a sign-in, a legal page opened before it no longer shows on browser forward', async (world) => {
+  const number = '+33711000134';
+  await newMember(world.apiUrl, number, { name: 'Lina', status: 'enabled', charterAccepted: true });
+  const page = await world.newPage();
+  await page.goto(world.webUrl);
+  await sendNumber(page, 'Se connecter', typedFrench(number), number);
+  await page.getByText('Conditions générales', { exact: true }).click();
+  await at(page, '/cgu');
+  await page.goBack();
+  await at(page, '/verification');
+  await typeCode(page, world.apiUrl, number);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await at(page, '/accueil');
+
+  await page.goForward();
+  await at(page, '/accueil');
+  await page.getByRole('tab', { name: 'Accueil', selected: true }).waitFor();
+  await page.goBack();
+  await at(page, '/accueil');
 });

@@ -1,18 +1,21 @@
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-type StepEntry = { wizardStep?: number };
+// The step's place in the address: "#etape-2" for the second step. The navigation writes its own
+// record over an entry's state whenever its state changes (opening a photo and coming back does),
+// but keeps the address's fragment, so the step is kept there.
+const stepFragment = (step: number) => `#etape-${step + 1}`;
 
-const entryStep = (state: unknown): number | undefined => {
-  const step = (state as StepEntry | null)?.wizardStep;
-  return typeof step === 'number' ? step : undefined;
-};
+function fragmentStep(fragment: string): number {
+  const found = /^#etape-(\d+)$/.exec(fragment);
+  return found ? Number(found[1]) - 1 : 0;
+}
 
 /**
  * In the web build, each step past the first gets a browser history entry of its own, so that the
  * browser's back button goes back one step as the wizard's own back button does. The entry keeps
- * the navigation's history state beside the step, so the navigation sees the same page. Going
- * forward again is ignored: a step is only reached through its "Suivant", which checks the answers.
+ * the navigation's history state, so the navigation sees the same page. Going forward again is
+ * ignored: a step is only reached through its "Suivant", which checks the answers.
  * Answers the wizard's back action.
  */
 export function useStepHistory(
@@ -22,18 +25,15 @@ export function useStepHistory(
   const web = Platform.OS === 'web' && typeof window !== 'undefined';
 
   useEffect(() => {
-    if (!web || step === 0 || entryStep(window.history.state) === step) return;
-    window.history.pushState(
-      { ...(window.history.state as object | null), wizardStep: step },
-      '',
-      window.location.href,
-    );
+    if (!web || step === 0 || fragmentStep(window.location.hash) === step) return;
+    const { pathname, search } = window.location;
+    window.history.pushState(window.history.state, '', pathname + search + stepFragment(step));
   }, [web, step]);
 
   useEffect(() => {
     if (!web) return undefined;
-    const onPopState = (event: PopStateEvent) => {
-      const target = entryStep(event.state) ?? 0;
+    const onPopState = () => {
+      const target = fragmentStep(window.location.hash);
       setStep((index) => Math.min(index, target));
     };
     window.addEventListener('popstate', onPopState);
@@ -42,7 +42,7 @@ export function useStepHistory(
 
   return useCallback(() => {
     // Our own entry on top: leave it as the browser would, so back and forward stay in step.
-    if (web && step > 0 && entryStep(window.history.state) === step) {
+    if (web && step > 0 && fragmentStep(window.location.hash) === step) {
       window.history.back();
       return;
     }
