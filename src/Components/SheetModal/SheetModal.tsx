@@ -31,11 +31,19 @@ export function SheetModal({ ref, onDismiss, ...props }: SheetModalProps) {
   const key = useId();
   const view = useRef<SheetModalHandle | null>(null);
   const presentWhenReady = useRef(false);
+  // From `present()` until the sheet has closed. The library's modal is only asked to close while
+  // it is shown: asked before its first showing, it takes its next one for a closing.
+  const shown = useRef(false);
 
   const dismiss = useCallback(() => {
-    if (!view.current) watch?.closed(key);
+    if (!shown.current) return;
     presentWhenReady.current = false;
-    view.current?.dismiss();
+    if (view.current) {
+      view.current.dismiss();
+      return;
+    }
+    shown.current = false;
+    watch?.closed(key);
   }, [watch, key]);
 
   const attach = useCallback((handle: SheetModalHandle | null) => {
@@ -50,6 +58,7 @@ export function SheetModal({ ref, onDismiss, ...props }: SheetModalProps) {
     ref,
     () => ({
       present: () => {
+        shown.current = true;
         watch?.opened(key);
         if (view.current) view.current.present();
         else presentWhenReady.current = true;
@@ -63,6 +72,7 @@ export function SheetModal({ ref, onDismiss, ...props }: SheetModalProps) {
   useEffect(() => (watch ? () => watch.closed(key) : undefined), [watch, key]);
 
   const closed = () => {
+    shown.current = false;
     watch?.closed(key);
     onDismiss?.();
   };
