@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useMinuteClock } from '../../Hooks/useMinuteClock';
 import { MemberPicture } from '../Members/MemberPicture';
 import { OnlineBadge } from '../Members/OnlineBadge';
 import { navigate } from '../../Navigation/navigationRef';
@@ -14,6 +15,8 @@ const freshEachMount = { refetchOnMountOrArgChange: true } as const;
 
 /** One liker of the photo; a press closes the sheet and opens the liker's profile. */
 export function ProfileItem({ profileUID, date, onClose }: ProfileItemProps) {
+  // The date reads "il y a …": drawn again each minute while the row shows.
+  useMinuteClock();
   const { data: liker, isError } = useGetUserQuery(profileUID, freshEachMount);
   if (isError || !liker || typeof liker !== 'object') return null;
   const picture = liker.images?.[0]?.src;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgFillHeart } from '../Icons/libraryIcons';
+import { useMinuteClock } from '../../Hooks/useMinuteClock';
 import { MemberPicture } from '../Members/MemberPicture';
 import { OnlineBadge } from '../Members/OnlineBadge';
 import { Text } from '../UiKit/Text';
@@ -20,6 +21,8 @@ const refetch = { refetchOnMountOrArgChange: true } as const;
 
 /** One viewer of one's own story, in the viewers sheet; nothing until the member's record is in. */
 export function ProfileItem({ profileUID, date, liked, onClose }: ProfileItemProps) {
+  // The date reads "il y a …": drawn again each minute while the row shows.
+  useMinuteClock();
   const { data: member } = useGetUserQuery(profileUID, refetch);
   if (!member || typeof member !== 'object' || !member.uid) return null;
   const picture = member.images?.[0]?.src;

@@ -77,7 +77,7 @@ async function settle() {
 }
 
 async function openViewer(owner: string, selectedIndex: number) {
-  const utils = startApp({ uid: ME, status: 'enabled', name: 'Léa' });
+  const utils = startApp({ uid: ME, status: 'enabled', name: 'Léa', charterAccepted: true });
   act(() => navigate('ImagePreview', { images: photos(owner), selectedIndex }));
   await settle();
   return utils;
@@ -205,6 +205,9 @@ describe('one’s own photo', () => {
     expect(sheet.getAllByText('a liké cette photo')).toHaveLength(2);
     expect(sheet.getByText('il y a 2 heures')).toBeTruthy();
     expect(sheet.getByText('il y a 3 jours')).toBeTruthy();
+    // An open sheet keeps its dates true as the time passes.
+    await act(() => jest.advanceTimersByTimeAsync(HOUR));
+    expect(sheet.getByText('il y a 3 heures')).toBeTruthy();
 
     await press(sheet.getByRole('button', { name: 'Bob' }));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();

@@ -244,6 +244,9 @@ describe('the viewers sheet', () => {
     expect(screen.getAllByText('a vu et a liké ton simi')).toHaveLength(1);
     expect(screen.getAllByTestId('viewer-liked')).toHaveLength(1);
     expect(screen.getByText('il y a 5 minutes')).toBeTruthy();
+    // The sheet holds the story, and its dates keep up with the time.
+    await advance(3 * 60_000);
+    expect(screen.getByText('il y a 8 minutes')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Chloé'));
     await advance(50);
