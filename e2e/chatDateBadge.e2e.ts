@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { newMember } from '../server/testClient';
 import { test } from './harness';
-import { openChat, seenBrightness, setMatch } from './pageSteps';
+import { longConversation, openChat, seenBrightness } from './pageSteps';
 import { signedInPage } from './signInSteps';
 
 const MATCH_ID = 'datebadge';
 const DAY = new Date(2026, 2, 15, 10, 0).getTime();
 
 test('the date badge shows while the conversation scrolls and goes once it stops', async (world) => {
-  const { apiUrl, webUrl, server } = world;
-  const member = { status: 'enabled', charterAccepted: true };
-  const { uid: hugo } = await newMember(apiUrl, '+33711000051', { ...member, name: 'Hugo' });
-  const { uid: jade } = await newMember(apiUrl, '+33711000052', { ...member, name: 'Jade' });
-  setMatch(server, MATCH_ID, [hugo, jade]);
-  for (let i = 0; i < 40; i++) {
-    server.ctx.store.set(`matches/${MATCH_ID}/messages`, `m${i}`, {
-      id: `m${i}`,
-      message: `Message numéro ${i}`,
-      date: DAY + i * 60_000,
-      userId: i % 2 === 0 ? jade : hugo,
-      status: 'viewed',
-      matchId: MATCH_ID,
-    });
-  }
+  const { webUrl } = world;
+  const { jade } = await longConversation(world, MATCH_ID, ['+33711000051', '+33711000052'], DAY);
 
   const page = await signedInPage(world, '+33711000051');
   await openChat(page, webUrl, jade);

@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { newMember } from '../server/testClient';
 import { test } from './harness';
-import { drawnPicture, openChat, setMatch } from './pageSteps';
+import { drawnPicture, longConversation, openChat } from './pageSteps';
 import { signedInPage } from './signInSteps';
 
 const MATCH_ID = 'ownsend';
@@ -39,21 +38,8 @@ async function scrollUp(page: Page, newest: Locator) {
 }
 
 test('the member’s own text, photo and voice note bring a conversation scrolled up to its newest message', async (world) => {
-  const { apiUrl, webUrl, server } = world;
-  const member = { status: 'enabled', charterAccepted: true };
-  const { uid: hugo } = await newMember(apiUrl, '+33711000071', { ...member, name: 'Hugo' });
-  const { uid: jade } = await newMember(apiUrl, '+33711000072', { ...member, name: 'Jade' });
-  setMatch(server, MATCH_ID, [hugo, jade]);
-  for (let i = 0; i < 40; i++) {
-    server.ctx.store.set(`matches/${MATCH_ID}/messages`, `m${i}`, {
-      id: `m${i}`,
-      message: `Message numéro ${i}`,
-      date: DAY + i * 60_000,
-      userId: i % 2 === 0 ? jade : hugo,
-      status: 'viewed',
-      matchId: MATCH_ID,
-    });
-  }
+  const { webUrl } = world;
+  const { jade } = await longConversation(world, MATCH_ID, ['+33711000071', '+33711000072'], DAY);
 
   const page = await signedInPage(world, '+33711000071');
   await openChat(page, webUrl, jade);

@@ -11,6 +11,33 @@ export function setMatch(server: ZeloServer, id: string, userIds: string[]) {
   server.ctx.store.set(C.matches, id, { id, userIds, date: Date.now() });
 }
 
+/**
+ * Hugo (`phones[0]`) and Jade (`phones[1]`), new members in contact under `matchId`, with forty
+ * messages a minute apart from `day` on, taking turns; the newest reads "Message numéro 39".
+ */
+export async function longConversation(
+  world: { apiUrl: string; server: ZeloServer },
+  matchId: string,
+  phones: [string, string],
+  day: number,
+) {
+  const member = { status: 'enabled', charterAccepted: true };
+  const { uid: hugo } = await newMember(world.apiUrl, phones[0], { ...member, name: 'Hugo' });
+  const { uid: jade } = await newMember(world.apiUrl, phones[1], { ...member, name: 'Jade' });
+  setMatch(world.server, matchId, [hugo, jade]);
+  for (let i = 0; i < 40; i++) {
+    world.server.ctx.store.set(`matches/${matchId}/messages`, `m${i}`, {
+      id: `m${i}`,
+      message: `Message numéro ${i}`,
+      date: day + i * 60_000,
+      userId: i % 2 === 0 ? jade : hugo,
+      status: 'viewed',
+      matchId,
+    });
+  }
+  return { hugo, jade };
+}
+
 /** Leaves `a` and `b` with no like and no match between them, and `coins` Zodevovus each. */
 export function strangers(server: ZeloServer, a: string, b: string, coins = 10) {
   const { store } = server.ctx;
