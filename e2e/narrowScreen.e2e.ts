@@ -96,7 +96,7 @@ async function labelsWhole(where: Locator) {
 test('a long name and a long company keep the labels, the age and everything inside the margins', async (world) => {
   const { apiUrl, webUrl, server } = world;
   const tagIds = server.ctx.store.get(C.users, seedUid(5))?.tagIds as (string | number)[];
-  const { uid } = await newMember(apiUrl, '+33711000071', {
+  const { uid } = await newMember(apiUrl, '+33711000171', {
     ...enabled,
     name: 'Maximilien-Alexandre',
     lastName: 'de La Tour d’Auvergne',
@@ -104,11 +104,13 @@ test('a long name and a long company keep the labels, the age and everything ins
     company: COMPANY,
     workStatus: 'Salarié',
     workPosition: 'Responsable des achats et de la logistique internationale',
+    location: { text: 'Saint-Rémy-de-Provence, Bouches-du-Rhône, France', lat: 43.79, lng: 4.83 },
+    note: 'Toujours partant pour un bon WEEK-END',
     tagIds,
   });
 
   // His own profile, with its "Note..." button beside the name.
-  const own = await signedInPage(world, '+33711000071');
+  const own = await signedInPage(world, '+33711000171');
   await own.getByRole('tab', { name: 'Profil' }).click();
   const profile = own.getByTestId('profile-screen');
   await profile.getByRole('button', { name: 'Note...' }).waitFor({ timeout: 15_000 });
@@ -117,6 +119,16 @@ test('a long name and a long company keep the labels, the age and everything ins
   assert.equal(await lineCount(age), 1, 'the age is split over lines');
   await labelsWhole(profile);
   assert.deepEqual(await pastTheMargins(profile.getByTestId('profile-body')), []);
+  // The long city and note end before the column of the ring and "Note...".
+  const [side, ...lines] = await Promise.all([
+    profile.getByRole('button', { name: 'Note...' }).boundingBox(),
+    profile.getByText(/^Saint-Rémy-de-Provence/).boundingBox(),
+    profile.getByText(/^Toujours partant/).boundingBox(),
+  ]);
+  assert.ok(side);
+  for (const line of lines) {
+    assert.ok(line && line.x + line.width <= side.x, 'the city or the note runs under "Note..."');
+  }
   // His interests, as chosen tags.
   const interest = server.ctx.store.get(C.tags, String(tagIds[0]));
   const tagWord = profile.getByText(String(interest?.label), { exact: true });
@@ -168,7 +180,7 @@ test('the confirm buttons of the simi preview and of the share previews stand cl
   const { apiUrl, server } = world;
   openSimiPrompt(server);
   const photos = server.ctx.store.get(C.users, seedUid(16))?.images;
-  const { uid } = await newMember(apiUrl, '+33711000072', {
+  const { uid } = await newMember(apiUrl, '+33711000172', {
     ...enabled,
     name: 'Sacha',
     birth: Date.now() - 28 * YEAR,
@@ -182,7 +194,7 @@ test('the confirm buttons of the simi preview and of the share previews stand cl
     date: Date.now() - 60_000,
   });
 
-  const page = await signedInPage(world, '+33711000072');
+  const page = await signedInPage(world, '+33711000172');
   // The simi preview, right after the shutter.
   const centre = page.getByRole('tab', { name: 'Simi' });
   await centre.click();
@@ -222,13 +234,13 @@ test('the confirm buttons of the simi preview and of the share previews stand cl
 
 test('an unread dot follows a wrapped notification, the recording button keeps the composer’s margin, a member without picture shows its placeholder', async (world) => {
   const { apiUrl, webUrl, server } = world;
-  const { uid: camille } = await newMember(apiUrl, '+33711000073', { ...enabled, name: 'Camille' });
-  const { uid: noah } = await newMember(apiUrl, '+33711000074', { ...enabled, name: 'Noah' });
+  const { uid: camille } = await newMember(apiUrl, '+33711000173', { ...enabled, name: 'Camille' });
+  const { uid: noah } = await newMember(apiUrl, '+33711000174', { ...enabled, name: 'Noah' });
   setMatch(server, 'narrowvoice', [camille, noah]);
   // A prompt starts: the backend tells every member, Camille among them.
   openSimiPrompt(server);
   announceStartedSimis(server.ctx);
-  const page = await signedInPage(world, '+33711000073');
+  const page = await signedInPage(world, '+33711000173');
 
   // The system's simi row, unread: its text wraps and the dot follows its last word. The tab
   // shows the feed as it stands when pressed: once its dot says the entry has come.

@@ -147,16 +147,18 @@ function InformationLines({ profile }: { profile: UserRecord }) {
   const city = getCity(profile.location?.text);
   return (
     <View style={styles.lines}>
-      {city ? (
-        <Text numberOfLines={1} style={styles.city}>
-          {city}
-        </Text>
-      ) : null}
-      {profile.note ? (
-        <Text color={lightColors.grey2} numberOfLines={1} style={styles.note}>
-          {profile.note}
-        </Text>
-      ) : null}
+      <View style={styles.besideSide}>
+        {city ? (
+          <Text numberOfLines={1} style={styles.city}>
+            {city}
+          </Text>
+        ) : null}
+        {profile.note ? (
+          <Text color={lightColors.grey2} numberOfLines={1} style={styles.note}>
+            {profile.note}
+          </Text>
+        ) : null}
+      </View>
       <Stats profile={profile} />
     </View>
   );
@@ -185,6 +187,8 @@ const styles = StyleSheet.create({
   },
   story: { marginBottom: 12 },
   lines: { marginTop: 24 },
+  // The city and the note give way to the ring's column too, as the name does.
+  besideSide: { paddingRight: SIDE_WIDTH + 8 },
   city: { fontSize: 16 },
   note: { fontSize: 14 },
   zoom: { fontSize: 14, marginTop: 16, marginBottom: 12 },
