@@ -193,14 +193,15 @@ describe('access rules', () => {
     expect((await call(api, 'GET', `/users/${b.uid}`, { token: b.idToken })).body).toEqual(before);
   });
 
+  const simi = {
+    text: 'Ta photo du jour',
+    scheduledDate: 0,
+    scheduledTime: '10:00',
+    formattedScheduledDate: 0,
+    date: 0,
+  };
+
   it('lets only admins schedule simis', async () => {
-    const simi = {
-      text: 'Ta photo du jour',
-      scheduledDate: 0,
-      scheduledTime: '10:00',
-      formattedScheduledDate: 0,
-      date: 0,
-    };
     expect(
       (await call(api, 'POST', `/simi/${a.uid}/`, { token: a.idToken, body: simi })).status,
     ).toBe(403);
@@ -221,13 +222,6 @@ describe('access rules', () => {
     async (blank) => {
       const admin = await signIn(api, '+33600000000');
       server.ctx.store.set('users', admin.uid, { uid: admin.uid, admin: true, status: 'enabled' });
-      const simi = {
-        text: 'Ta photo du jour',
-        scheduledDate: 0,
-        scheduledTime: '10:00',
-        formattedScheduledDate: 0,
-        date: 0,
-      };
       const send = (path: string, body: object) =>
         call(api, 'POST', path, { token: admin.idToken, body });
       const created = await send(`/simi/${admin.uid}/`, simi);
@@ -235,9 +229,9 @@ describe('access rules', () => {
       const before = JSON.stringify(server.ctx.store.list(C.simis));
       const refused = { status: 400, body: { error: BLANK_PROMPT } };
       expect(await send(`/simi/${admin.uid}/`, { ...simi, text: blank })).toEqual(refused);
-      expect(
-        await send(`/simi/update/${id}/`, { ...simi, text: blank, uid: admin.uid }),
-      ).toEqual(refused);
+      expect(await send(`/simi/update/${id}/`, { ...simi, text: blank, uid: admin.uid })).toEqual(
+        refused,
+      );
       expect(JSON.stringify(server.ctx.store.list(C.simis))).toBe(before);
     },
   );
