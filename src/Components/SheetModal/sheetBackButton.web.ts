@@ -22,11 +22,12 @@ export function listenForBack(): () => void {
 }
 
 /**
- * While a sheet is open, the browser's back closes it (`closeTop` answers whether there was one) and leaves the page and its address as they
- * were: the browser is taken back to the entry it left, and the move is kept from the listeners
- * added after this one (the navigation's, the onboarding's steps), which never learn of it. A
- * page's listeners are called in the order they were added, so this one must be added before the
- * navigation's: it is used by an element drawn before the navigator.
+ * While a sheet is open, the browser's back closes it (`closeTop` answers whether there was one)
+ * and leaves the page and its address as they were: the browser is taken back to the entry it
+ * left, and the move is kept from the listeners added after this one (the navigation's, the
+ * onboarding's steps), which never learn of it. A page's listeners are called in the order they
+ * were added, so this one must be added before the navigation's: it is used by an element drawn
+ * before the navigator.
  */
 export function useBrowserBackClosesSheets(closeTop: () => boolean): void {
   useEffect(() => {
